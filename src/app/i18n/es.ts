@@ -1,0 +1,26 @@
+import { en } from './en';
+
+// Only the quick-rate texts are translated; the path-to-heal texts stay English on purpose.
+export const es = {
+  translation: {
+    '15 day average': 'Promedio de 15 días',
+    Cancel: 'Cancelar',
+    'DATA:': 'DATOS:',
+    'Destination Selection': 'Selección de destino',
+    Done: 'Hecho',
+    'Market Rates': 'Tarifas de mercado',
+    mi: 'mi',
+    Mkt: 'Mkt',
+    'NEW SEARCH': 'Nueva búsqueda',
+    'Origin Selection': 'Selección de origen',
+    'Powered by': 'Impulsado por',
+    'Quick Rate Lookup': 'Búsqueda de tarifa rápida',
+    'RANGE:': 'RANGO:',
+    'Rates for Vans include a fuel surcharge of':
+      'Las tarifas para las camionetas incluyen un recargo por combustible de',
+    'SPOT RATE': 'Tarifa spot',
+    'Truck Type': 'Tipo de camión',
+    common: en.translation.common,
+    path_to_heal: en.translation.path_to_heal,
+  },
+} as const;
