@@ -1,0 +1,21 @@
+import { Checkbox as PaperCheckbox } from 'react-native-paper';
+import type { CheckboxAndroidProps } from 'react-native-paper';
+
+import { useKitTheme } from './useKitTheme';
+
+export type CheckboxProps = Partial<CheckboxAndroidProps> & {
+  value?: boolean;
+  onValueChange: (value: boolean) => void;
+};
+
+export function Checkbox({ value, onValueChange, ...rest }: CheckboxProps) {
+  const { colors } = useKitTheme();
+  return (
+    <PaperCheckbox.Android
+      status={value ? 'checked' : 'unchecked'}
+      uncheckedColor={colors.primary}
+      onPress={() => onValueChange(!value)}
+      {...rest}
+    />
+  );
+}
