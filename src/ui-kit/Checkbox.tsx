@@ -1,6 +1,7 @@
 import { Checkbox as PaperCheckbox } from 'react-native-paper';
 import type { CheckboxAndroidProps } from 'react-native-paper';
 
+import { definedProps } from './definedProps';
 import { useKitTheme } from './useKitTheme';
 
 export type CheckboxProps = Partial<CheckboxAndroidProps> & {
@@ -15,7 +16,7 @@ export function Checkbox({ value, onValueChange, ...rest }: CheckboxProps) {
       status={value ? 'checked' : 'unchecked'}
       uncheckedColor={colors.primary}
       onPress={() => onValueChange(!value)}
-      {...rest}
+      {...definedProps(rest)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { RefreshControl as NativeRefreshControl } from 'react-native';
 import type { RefreshControlProps as NativeRefreshControlProps } from 'react-native';
 
+import { definedProps } from './definedProps';
 import { useKitTheme } from './useKitTheme';
 
 export type RefreshControlProps = NativeRefreshControlProps;
@@ -16,7 +17,7 @@ export function RefreshControl({ refreshing, onRefresh, ...rest }: RefreshContro
       progressBackgroundColor={colors.background}
       tintColor={colors.primary}
       titleColor={colors.secondary}
-      {...rest}
+      {...definedProps(rest)}
     />
   );
 }
