@@ -99,7 +99,7 @@ function TextFieldComponent({
 function ReadOnly({ onPress, ...props }: TextFieldReadOnlyProps) {
   return (
     <Pressable onPress={onPress}>
-      <View pointerEvents="none">
+      <View style={styles.untouchable}>
         <TextFieldComponent {...props} editable={false} />
       </View>
     </Pressable>
@@ -114,6 +114,7 @@ export const TextField = Object.assign(TextFieldComponent, {
 
 const styles = StyleSheet.create({
   container: { marginBottom: 16 },
+  untouchable: { pointerEvents: 'none' },
   labelRow: { marginBottom: 4 },
   label: { textTransform: 'uppercase', color: theme.colors.onSurface },
   input: { backgroundColor: 'white' },
