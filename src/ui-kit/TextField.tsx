@@ -1,0 +1,123 @@
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { palette } from './palette';
+import { theme } from './theme';
+import { Typography } from './Typography';
+import { definedProps } from './definedProps';
+import { useValidatedField } from './useValidatedField';
+import type { ValidatedFieldProps } from './useValidatedField';
+
+type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
+
+export type TextFieldProps = Omit<PaperTextInputProps, keyof ValidatedFieldProps | 'label' | 'ref'> &
+  ValidatedFieldProps & {
+    /** Text of the label row; no label row when empty. */
+    label?: string;
+    /** Adds "*" after the label. */
+    required?: boolean;
+    /** Not shown by this field; `TextInput` shows it as an affix. */
+    prefix?: string;
+  };
+
+export type TextFieldReadOnlyProps = TextFieldProps & { onPress: () => void };
+
+function TextFieldComponent({
+  label,
+  required = false,
+  helperText,
+  containerStyle,
+  prefix: _prefix,
+  mode = 'outlined',
+  regex,
+  errorMessage,
+  handleScrollToInput,
+  onFocus,
+  onChangeText,
+  hasError,
+  resetError,
+  setErrorHandler,
+  focusOnMount,
+  grabWholeRefForHandleScrollToInput,
+  value,
+  ...rest
+}: TextFieldProps) {
+  const field = useValidatedField({
+    regex,
+    errorMessage,
+    handleScrollToInput,
+    onFocus,
+    onChangeText,
+    hasError,
+    resetError,
+    setErrorHandler,
+    focusOnMount,
+    grabWholeRefForHandleScrollToInput,
+    value,
+  });
+
+  return (
+    <View ref={field.containerRef} style={[styles.container, containerStyle]}>
+      {label ? (
+        <View style={styles.labelRow}>
+          <Typography variant="bodyMedium" style={styles.label}>
+            {label}
+            {required ? <Text>*</Text> : null}
+          </Typography>
+        </View>
+      ) : null}
+      <PaperTextInput
+        mode={mode}
+        onBlur={field.handleBlur}
+        onChangeText={field.handleChangeText}
+        onFocus={field.handleFocus}
+        error={field.showError}
+        ref={field.inputRef}
+        secureTextEntry={field.secureTextEntry}
+        value={field.value}
+        style={styles.input}
+        {...definedProps(rest)}
+      />
+      {field.showError ? (
+        <Typography variant="labelSmall" style={styles.error}>
+          {field.errorMessage}
+        </Typography>
+      ) : helperText ? (
+        <Typography variant="labelSmall" style={styles.helper}>
+          {helperText}
+        </Typography>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The field takes no touches of its own, so the surrounding pressable is the only one that
+ * reports a tap, and it reports it once.
+ */
+function ReadOnly({ onPress, ...props }: TextFieldReadOnlyProps) {
+  return (
+    <Pressable onPress={onPress}>
+      <View style={styles.untouchable}>
+        <TextFieldComponent {...props} editable={false} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const TextField = Object.assign(TextFieldComponent, {
+  /** The Material 3 input's icon adornment, for its side slots. */
+  Icon: PaperTextInput.Icon,
+  ReadOnly,
+});
+
+const styles = StyleSheet.create({
+  container: { marginBottom: 16 },
+  untouchable: { pointerEvents: 'none' },
+  labelRow: { marginBottom: 4 },
+  label: { textTransform: 'uppercase', color: theme.colors.onSurface },
+  input: { backgroundColor: 'white' },
+  error: { color: palette.error[100], marginTop: 4 },
+  helper: { color: theme.colors.onSurfaceVariant, fontSize: 12, lineHeight: 20, marginTop: 4 },
+});

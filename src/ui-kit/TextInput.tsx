@@ -1,0 +1,75 @@
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+import { definedProps } from './definedProps';
+import { useValidatedField } from './useValidatedField';
+import type { ValidatedFieldProps } from './useValidatedField';
+
+type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
+
+export type TextInputProps = Omit<PaperTextInputProps, keyof ValidatedFieldProps | 'ref'> &
+  ValidatedFieldProps & {
+    /** Shown before the entered text, in the input's left slot. */
+    prefix?: string;
+  };
+
+export function TextInput({
+  prefix,
+  helperText,
+  containerStyle,
+  mode = 'outlined',
+  regex,
+  errorMessage,
+  handleScrollToInput,
+  onFocus,
+  onChangeText,
+  hasError,
+  resetError,
+  setErrorHandler,
+  focusOnMount,
+  grabWholeRefForHandleScrollToInput,
+  value,
+  ...rest
+}: TextInputProps) {
+  const field = useValidatedField({
+    regex,
+    errorMessage,
+    handleScrollToInput,
+    onFocus,
+    onChangeText,
+    hasError,
+    resetError,
+    setErrorHandler,
+    focusOnMount,
+    grabWholeRefForHandleScrollToInput,
+    value,
+  });
+
+  return (
+    <View ref={field.containerRef} style={containerStyle}>
+      <PaperTextInput
+        mode={mode}
+        onBlur={field.handleBlur}
+        onChangeText={field.handleChangeText}
+        onFocus={field.handleFocus}
+        error={field.showError}
+        ref={field.inputRef}
+        secureTextEntry={field.secureTextEntry}
+        value={field.value}
+        left={prefix ? <PaperTextInput.Affix text={prefix} /> : undefined}
+        {...definedProps(rest)}
+      />
+      {field.showError ? (
+        <Text style={styles.error}>{field.errorMessage}</Text>
+      ) : helperText ? (
+        <Text style={styles.helper}>{helperText}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { color: '#e10600', fontSize: 12, lineHeight: 20, marginTop: 4 },
+  helper: { color: 'rgba(0, 0, 0, 0.60)', fontSize: 12, lineHeight: 20, marginTop: 4 },
+});

@@ -1,0 +1,2 @@
+// The theme of the nearest Material 3 provider (the library's default theme where none encloses).
+export { useTheme as useKitTheme } from 'react-native-paper';
