@@ -1,7 +1,7 @@
 // `npm run backend [-- --port 4100 --fault slow:2000]`: the local backend on a fixed port until Ctrl-C.
 import { FAULT_HEADER, FAULT_PATH, startBackend } from './startBackend';
 
-export const DEFAULT_BACKEND_PORT = 4100;
+const DEFAULT_BACKEND_PORT = 4100;
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);

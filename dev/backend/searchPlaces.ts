@@ -25,7 +25,8 @@ export const US_STATE_NAMES: Readonly<Record<string, string>> = {
 
 interface IndexedPlace {
   place: Place;
-  city: string;
+  /** The normalised city name, and its other spelling when it has a "St." or "Saint" in it. */
+  cityNames: string[];
   cityWords: string[];
   stateCode: string;
   stateName: string;
@@ -53,10 +54,13 @@ const PLACES: readonly Place[] = (fixture as unknown as UsPlacesFixture).places.
 
 const INDEX: readonly IndexedPlace[] = PLACES.map((place) => {
   const city = normalize(place.city);
+  const cityNames = [city];
+  if (/\bst /.test(city)) cityNames.push(city.replace(/\bst /g, 'saint '));
+  if (/\bsaint /.test(city)) cityNames.push(city.replace(/\bsaint /g, 'st '));
   return {
     place,
-    city,
-    cityWords: city.split(/[\s-]+/),
+    cityNames,
+    cityWords: cityNames.flatMap((name) => name.split(/[\s-]+/)),
     stateCode: place.state.toLowerCase(),
     stateName: normalize(US_STATE_NAMES[place.state] ?? place.state),
   };
@@ -126,19 +130,19 @@ function rankInState(entry: IndexedPlace, cityPart: string, statePart: string): 
 }
 
 function rankCity(entry: IndexedPlace, query: string): number | null {
-  if (entry.city === query) return CITY_EXACT;
-  if (entry.city.startsWith(query)) return CITY_PREFIX;
+  if (entry.cityNames.includes(query)) return CITY_EXACT;
+  if (entry.cityNames.some((name) => name.startsWith(query))) return CITY_PREFIX;
   if (entry.cityWords.some((word) => word.startsWith(query))) return CITY_WORD_PREFIX;
-  if (entry.city.includes(query)) return CITY_CONTAINS;
+  if (entry.cityNames.some((name) => name.includes(query))) return CITY_CONTAINS;
   return null;
 }
 
-/** Lower case, accents and apostrophes dropped, blanks collapsed: "Cañon City" is found by "canon". */
+/** Lower case, accents, apostrophes and dots dropped, blanks collapsed: "Cañon City" is found by "canon". */
 function normalize(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[‘’'`]/g, '')
+    .replace(/[‘’'`.]/g, '')
     .toLowerCase()
     .replace(/\s+/g, ' ')
     .trim();
