@@ -4,6 +4,7 @@
 //
 //   node scripts/build-tokens.mjs            writes into src/design-system/tokens/
 //   node scripts/build-tokens.mjs --out DIR  writes the same files into DIR (the drift test uses this)
+//   --tokens DIR                             reads the sources from DIR instead of tokens/
 //
 // Each family module is a flat list of `export const name = <literal>;` in code-unit order of the
 // names. Values are copied as the text that the source holds: numbers are stored as JSON texts and
@@ -14,8 +15,9 @@ import { parseArgs } from 'node:util';
 import StyleDictionary from 'style-dictionary';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const { values: args } = parseArgs({ options: { out: { type: 'string' } } });
+const { values: args } = parseArgs({ options: { out: { type: 'string' }, tokens: { type: 'string' } } });
 const outDir = path.resolve(args.out ?? path.join(root, 'src/design-system/tokens'));
+const sourceDir = path.resolve(args.tokens ?? path.join(root, 'tokens'));
 
 // Family order is the order in which every entry passes the families on.
 const FAMILIES = [
@@ -141,7 +143,7 @@ function entryModule({ dictionary, file }) {
 
 async function build(entry) {
   const dictionary = new StyleDictionary({
-    source: FAMILIES.map((family) => path.join(root, 'tokens', entry.release, family.source)),
+    source: FAMILIES.map((family) => path.join(sourceDir, entry.release, family.source)),
     usesDtcg: true,
     log: { verbosity: 'silent', warnings: 'error', errors: { brokenReferences: 'throw' } },
     hooks: {
