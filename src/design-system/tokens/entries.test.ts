@@ -59,6 +59,18 @@ describe('token entries', () => {
     expect(entry.colorBlue050).toBe(before);
   });
 
+  it('refuses writes at compile time as well', () => {
+    try {
+      // @ts-expect-error an entry's bindings are read-only
+      tokenSet.colorBlue050 = '#000000';
+      // @ts-expect-error typography records are read-only
+      tokenSet.typography.fontSize = '1px';
+    } catch {
+      // strict-mode readers get a TypeError
+    }
+    expect([tokenSet.colorBlue050, tokenSet.typography.fontSize]).toEqual(['#e9effe', '16px']);
+  });
+
   it('the two base sets are separate instances holding the same pairs', () => {
     expect(Object.entries(lightBaseSet)).toEqual(Object.entries(darkBaseSet));
     expect(lightBaseSet.typographyIOsBody).toEqual(darkBaseSet.typographyIOsBody);
