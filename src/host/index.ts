@@ -1,0 +1,10 @@
+export { HOST_MODULE_NAMES } from './HostModules';
+export type { HostModuleName, HostModules } from './HostModules';
+export { optionalHostModule, requireHostModule } from './hostModuleLookup';
+export type { AccessTokenResult, NativeAuthTokenMgmtSpec } from './NativeAuthTokenMgmtSpec';
+export type { NativeBuildConfigSpec } from './NativeBuildConfigSpec';
+export type { NativeIOSLoggerSpec, NativeLogLevel } from './NativeIOSLoggerSpec';
+export type { NativeKeyValueStoreSpec, RecentLocationRecord } from './NativeKeyValueStoreSpec';
+export type { NativePathToHealCloseButtonSpec } from './NativePathToHealCloseButtonSpec';
+export type { NativeSegmentAnalyticsSpec } from './NativeSegmentAnalyticsSpec';
+export type { NativeStorageSyncSpec } from './NativeStorageSyncSpec';
