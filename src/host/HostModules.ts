@@ -1,20 +1,20 @@
-import type { NativeAuthTokenMgmtSpec } from './NativeAuthTokenMgmtSpec';
-import type { NativeBuildConfigSpec } from './NativeBuildConfigSpec';
-import type { NativeIOSLoggerSpec } from './NativeIOSLoggerSpec';
-import type { NativeKeyValueStoreSpec } from './NativeKeyValueStoreSpec';
-import type { NativePathToHealCloseButtonSpec } from './NativePathToHealCloseButtonSpec';
-import type { NativeSegmentAnalyticsSpec } from './NativeSegmentAnalyticsSpec';
-import type { NativeStorageSyncSpec } from './NativeStorageSyncSpec';
+import type { NativeAuthTokenMgmtModule } from './NativeAuthTokenMgmtModule';
+import type { NativeBuildConfigModule } from './NativeBuildConfigModule';
+import type { NativeIOSLoggerModule } from './NativeIOSLoggerModule';
+import type { NativeKeyValueStoreModule } from './NativeKeyValueStoreModule';
+import type { NativePathToHealCloseButtonModule } from './NativePathToHealCloseButtonModule';
+import type { NativeSegmentAnalyticsModule } from './NativeSegmentAnalyticsModule';
+import type { NativeStorageSyncModule } from './NativeStorageSyncModule';
 
 /** Every host native module the module talks to, by the name the host registers it under. */
 export interface HostModules {
-  NativeAuthTokenMgmt: NativeAuthTokenMgmtSpec;
-  NativeStorageSync: NativeStorageSyncSpec;
-  NativeIOSLogger: NativeIOSLoggerSpec;
-  NativeBuildConfig: NativeBuildConfigSpec;
-  NativeSegmentAnalytics: NativeSegmentAnalyticsSpec;
-  NativePathToHealCloseButton: NativePathToHealCloseButtonSpec;
-  NativeKeyValueStore: NativeKeyValueStoreSpec;
+  NativeAuthTokenMgmt: NativeAuthTokenMgmtModule;
+  NativeStorageSync: NativeStorageSyncModule;
+  NativeIOSLogger: NativeIOSLoggerModule;
+  NativeBuildConfig: NativeBuildConfigModule;
+  NativeSegmentAnalytics: NativeSegmentAnalyticsModule;
+  NativePathToHealCloseButton: NativePathToHealCloseButtonModule;
+  NativeKeyValueStore: NativeKeyValueStoreModule;
 }
 
 export type HostModuleName = keyof HostModules;

@@ -1,10 +1,10 @@
 export { HOST_MODULE_NAMES } from './HostModules';
 export type { HostModuleName, HostModules } from './HostModules';
 export { optionalHostModule, requireHostModule } from './hostModuleLookup';
-export type { AccessTokenResult, NativeAuthTokenMgmtSpec } from './NativeAuthTokenMgmtSpec';
-export type { NativeBuildConfigSpec } from './NativeBuildConfigSpec';
-export type { NativeIOSLoggerSpec, NativeLogLevel } from './NativeIOSLoggerSpec';
-export type { NativeKeyValueStoreSpec, RecentLocationRecord } from './NativeKeyValueStoreSpec';
-export type { NativePathToHealCloseButtonSpec } from './NativePathToHealCloseButtonSpec';
-export type { NativeSegmentAnalyticsSpec } from './NativeSegmentAnalyticsSpec';
-export type { NativeStorageSyncSpec } from './NativeStorageSyncSpec';
+export type { AccessTokenResult, NativeAuthTokenMgmtModule } from './NativeAuthTokenMgmtModule';
+export type { NativeBuildConfigModule } from './NativeBuildConfigModule';
+export type { NativeIOSLoggerModule, NativeLogLevel } from './NativeIOSLoggerModule';
+export type { NativeKeyValueStoreModule, RecentLocationRecord } from './NativeKeyValueStoreModule';
+export type { NativePathToHealCloseButtonModule } from './NativePathToHealCloseButtonModule';
+export type { NativeSegmentAnalyticsModule } from './NativeSegmentAnalyticsModule';
+export type { NativeStorageSyncModule } from './NativeStorageSyncModule';

@@ -1,4 +1,4 @@
-import type { NativeBuildConfigSpec } from '../../host';
+import type { NativeBuildConfigModule } from '../../host';
 
 import { BUILD_CONFIG_KEYS, type BuildConfigKey } from './buildSettings';
 import type { BuiltInConfig } from './builtInConfig';
@@ -12,7 +12,7 @@ export type AppConfig = Readonly<Partial<Record<BuildConfigKey, string>> & Recor
  * platform without built-in tables, such as the web preview) keeps the host's value instead of
  * hiding it, and is present without a value only when the host has none either.
  */
-export function createAppConfig(hostConfig: NativeBuildConfigSpec | null, builtIns: BuiltInConfig): AppConfig {
+export function createAppConfig(hostConfig: NativeBuildConfigModule | null, builtIns: BuiltInConfig): AppConfig {
   const config: Record<string, string | undefined> = {};
   if (hostConfig) {
     for (const [key, value] of Object.entries(hostConfig)) {

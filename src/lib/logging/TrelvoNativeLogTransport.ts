@@ -1,4 +1,4 @@
-import type { NativeIOSLoggerSpec } from '../../host';
+import type { NativeIOSLoggerModule } from '../../host';
 
 import type { LogEntry } from './LogEntry';
 import { LOG_LEVEL_NAMES } from './LogLevel';
@@ -6,7 +6,7 @@ import type { LogTransport } from './LogTransport';
 
 /** Hands each record to the host's native logger. */
 export class TrelvoNativeLogTransport implements LogTransport {
-  constructor(private readonly logger: NativeIOSLoggerSpec) {}
+  constructor(private readonly logger: NativeIOSLoggerModule) {}
 
   log(entry: LogEntry): void {
     this.logger.log(

@@ -2,4 +2,4 @@
  * The host's build-configuration module: nothing of it is called, its own entries are read as
  * configuration values (only text values count).
  */
-export type NativeBuildConfigSpec = Readonly<Record<string, unknown>>;
+export type NativeBuildConfigModule = Readonly<Record<string, unknown>>;

@@ -8,6 +8,6 @@ export interface AccessTokenResult {
 }
 
 /** The host's access-token module. Its answer comes from the host and is checked before use. */
-export interface NativeAuthTokenMgmtSpec {
+export interface NativeAuthTokenMgmtModule {
   getAccessToken(): Promise<AccessTokenResult>;
 }

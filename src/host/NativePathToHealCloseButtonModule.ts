@@ -1,4 +1,4 @@
 /** Asks the host to close the screen that shows the module. */
-export interface NativePathToHealCloseButtonSpec {
+export interface NativePathToHealCloseButtonModule {
   closeModal(): void;
 }
