@@ -3,6 +3,7 @@ import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { iconSvgs } from './iconSvgs';
+import { mobileMapPins } from './mobileMapPins';
 import { SvgDocument } from './SvgDocument';
 
 type View = Awaited<ReturnType<typeof renderAsync>>;
@@ -20,7 +21,7 @@ describe('SvgDocument', () => {
   });
 
   // The library's own parser must take every document: one that it refuses draws nothing at all.
-  it.each(Object.entries(iconSvgs))('draws %s', async (_, xml) => {
+  it.each([...Object.entries(iconSvgs), ...Object.entries(mobileMapPins)])('draws %s', async (_, xml) => {
     const view = await renderAsync(<SvgDocument xml={xml} width={24} height={24} color="#FF0000" />);
     expect(hostNodes(view, 'RNSVGPath').length).toBeGreaterThan(0);
   });
