@@ -1,0 +1,195 @@
+import { useEffect, useState, useSyncExternalStore, type FormEvent } from 'react';
+
+import { hostSimulator } from '../../host-simulator';
+import { BACKEND_FAULTS, readBackendFault, setBackendFault } from '../host/backendFaults';
+import { sendForegroundNotice } from '../host/foregroundNotice';
+import { applyTokenMode } from '../host/previewHost';
+import {
+  DEVICE_LOCALES,
+  HOST_ROUTES,
+  parseRouteParams,
+  previewSearch,
+  THEMES,
+  TOKEN_MODES,
+  type LocaleChoice,
+  type PreviewSettings,
+  type ThemeChoice,
+  type TokenMode,
+} from '../host/previewSettings';
+import { renderFaultStore, setRenderFault } from '../platform/renderFault';
+
+interface ControlBarProps {
+  settings: PreviewSettings;
+  defaultBackendUrl: string;
+}
+
+/** Starts the module anew with these settings, as the host does when it opens a screen. */
+function restart(settings: PreviewSettings, defaultBackendUrl: string): void {
+  window.location.search = previewSearch(settings, defaultBackendUrl);
+}
+
+/** Keeps a setting that needs no restart in the address, so that a reload keeps it too. */
+function remember(settings: PreviewSettings, defaultBackendUrl: string): void {
+  window.history.replaceState(null, '', previewSearch(settings, defaultBackendUrl));
+}
+
+export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarProps) {
+  const [settings, setSettings] = useState(initial);
+  const [route, setRoute] = useState(initial.route);
+  const [paramsText, setParamsText] = useState(initial.paramsText);
+  const [fault, setFault] = useState<string | null>(null);
+  const [faultProblem, setFaultProblem] = useState<string | null>(null);
+  const renderFault = useSyncExternalStore(renderFaultStore.subscribe, renderFaultStore.get);
+  const parsedParams = parseRouteParams(paramsText);
+
+  useEffect(() => {
+    let current = true;
+    void readBackendFault(initial.backendUrl).then((found) => {
+      if (current) setFault(found);
+    });
+    return () => {
+      current = false;
+    };
+  }, [initial.backendUrl]);
+
+  const change = (next: PreviewSettings) => {
+    setSettings(next);
+    remember(next, defaultBackendUrl);
+  };
+
+  const start = (event: FormEvent) => {
+    event.preventDefault();
+    if (parsedParams.ok) restart({ ...settings, route, paramsText }, defaultBackendUrl);
+  };
+
+  const chooseTheme = (theme: ThemeChoice) => {
+    // The host answers with the new theme from now on; the app root reads it on the next foreground notice.
+    hostSimulator.setTheme(theme);
+    change({ ...settings, theme });
+  };
+
+  const chooseToken = (token: TokenMode) => {
+    applyTokenMode(token);
+    change({ ...settings, token });
+  };
+
+  const chooseFault = (next: string) => {
+    setFaultProblem(null);
+    setBackendFault(settings.backendUrl, next).then(
+      () => setFault(next),
+      (error: unknown) => setFaultProblem(error instanceof Error ? error.message : String(error)),
+    );
+  };
+
+  return (
+    <div className="control-bar" data-testid="control-bar">
+      <form className="control-group" onSubmit={start}>
+        <label>
+          Route
+          <select data-testid="control-route" value={route} onChange={(event) => setRoute(event.target.value)}>
+            {HOST_ROUTES.map((name) => (
+              <option key={name} value={name}>
+                {name}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Params
+          <input
+            data-testid="control-params"
+            value={paramsText}
+            placeholder='{"type": "origin"}'
+            onChange={(event) => setParamsText(event.target.value)}
+            aria-invalid={!parsedParams.ok}
+          />
+        </label>
+        <button type="submit" data-testid="control-start" disabled={!parsedParams.ok}>
+          Start
+        </button>
+        {!parsedParams.ok && <span className="control-problem">params: {parsedParams.problem}</span>}
+      </form>
+
+      <div className="control-group">
+        <label>
+          Theme
+          <select
+            data-testid="control-theme"
+            value={settings.theme}
+            onChange={(event) => chooseTheme(event.target.value as ThemeChoice)}
+          >
+            {THEMES.map((theme) => (
+              <option key={theme}>{theme}</option>
+            ))}
+          </select>
+        </label>
+        <button type="button" data-testid="control-foreground" onClick={sendForegroundNotice}>
+          Foreground notice
+        </button>
+      </div>
+
+      <div className="control-group">
+        <label>
+          Token
+          <select
+            data-testid="control-token"
+            value={settings.token}
+            onChange={(event) => chooseToken(event.target.value as TokenMode)}
+          >
+            {TOKEN_MODES.map((mode) => (
+              <option key={mode}>{mode}</option>
+            ))}
+          </select>
+        </label>
+        <label>
+          Locale
+          <select
+            data-testid="control-locale"
+            value={settings.locale}
+            // The language is detected once, when the module loads: a new locale needs a new start.
+            onChange={(event) => restart({ ...settings, locale: event.target.value as LocaleChoice }, defaultBackendUrl)}
+          >
+            {Object.entries(DEVICE_LOCALES).map(([choice, identifier]) => (
+              <option key={choice} value={choice}>
+                {choice} ({identifier})
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+
+      <div className="control-group">
+        <label title={settings.backendUrl}>
+          Backend fault
+          <select
+            data-testid="control-fault"
+            value={fault ?? ''}
+            disabled={fault === null}
+            onChange={(event) => chooseFault(event.target.value)}
+          >
+            {fault === null && <option value="">(no control endpoint)</option>}
+            {fault !== null && !BACKEND_FAULTS.includes(fault as (typeof BACKEND_FAULTS)[number]) && (
+              <option value={fault}>{fault}</option>
+            )}
+            {BACKEND_FAULTS.map((name) => (
+              <option key={name}>{name}</option>
+            ))}
+          </select>
+        </label>
+        {faultProblem && <span className="control-problem">{faultProblem}</span>}
+      </div>
+
+      <div className="control-group">
+        <label>
+          <input
+            type="checkbox"
+            data-testid="control-render-fault"
+            checked={renderFault}
+            onChange={(event) => setRenderFault(event.target.checked)}
+          />
+          Fail renders
+        </label>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+// What the person chose in the control bar, kept in the page address so that a reload (a new start
+// of the module, as when the host opens a screen again) keeps it.
+
+/** The routes the host can open, as the host names them. */
+export const HOST_ROUTES = [
+  'OriginDestinationSelection',
+  'TruckType',
+  'MarketRates',
+  'PathToHealMissingDot',
+  'PathToHealInsurance',
+  'PathToHealInactiveDot',
+] as const;
+
+export const THEMES = ['light', 'dark'] as const;
+/** valid: a token; absent: the host has none; failing: the host's lookup rejects; expired: the backend refuses it. */
+export const TOKEN_MODES = ['valid', 'absent', 'failing', 'expired'] as const;
+/** The device locales the preview offers, as the platform reports them. */
+export const DEVICE_LOCALES = { en: 'en_US', es: 'es_US' } as const;
+
+export type ThemeChoice = (typeof THEMES)[number];
+export type TokenMode = (typeof TOKEN_MODES)[number];
+export type LocaleChoice = keyof typeof DEVICE_LOCALES;
+
+export interface PreviewSettings {
+  route: string;
+  /** The JSON text of the route parameters, as typed; empty for none. */
+  paramsText: string;
+  theme: ThemeChoice;
+  token: TokenMode;
+  locale: LocaleChoice;
+  /** The GraphQL URL the host's build configuration offers. */
+  backendUrl: string;
+}
+
+function oneOf<T extends string>(value: string | null, allowed: ReadonlyArray<T>, fallback: T): T {
+  return allowed.includes(value as T) ? (value as T) : fallback;
+}
+
+export function readPreviewSettings(search: string, defaultBackendUrl: string): PreviewSettings {
+  const query = new URLSearchParams(search);
+  return {
+    route: query.get('route') || HOST_ROUTES[0],
+    paramsText: query.get('params') ?? '',
+    theme: oneOf(query.get('theme'), THEMES, 'light'),
+    token: oneOf(query.get('token'), TOKEN_MODES, 'valid'),
+    locale: oneOf(query.get('locale'), Object.keys(DEVICE_LOCALES) as LocaleChoice[], 'en'),
+    backendUrl: query.get('backend') || defaultBackendUrl,
+  };
+}
+
+export function previewSearch(settings: PreviewSettings, defaultBackendUrl: string): string {
+  const query = new URLSearchParams();
+  query.set('route', settings.route);
+  if (settings.paramsText.trim() !== '') query.set('params', settings.paramsText);
+  query.set('theme', settings.theme);
+  query.set('token', settings.token);
+  query.set('locale', settings.locale);
+  if (settings.backendUrl !== defaultBackendUrl) query.set('backend', settings.backendUrl);
+  return `?${query.toString()}`;
+}
+
+export type ParsedParams = { ok: true; params: Record<string, unknown> | undefined } | { ok: false; problem: string };
+
+/** Route parameters must be a JSON object; empty text means none. */
+export function parseRouteParams(text: string): ParsedParams {
+  if (text.trim() === '') return { ok: true, params: undefined };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { ok: false, problem: 'not JSON' };
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return { ok: false, problem: 'not a JSON object' };
+  }
+  return { ok: true, params: value as Record<string, unknown> };
+}

@@ -1,0 +1,32 @@
+// The browser preview: a simulated host that starts the module's registered root inside a phone
+// frame, as the host app does on a phone.
+import './host/installPreviewHost';
+// The module's root registration, loaded as the host's runtime loads it.
+import '../../index.js';
+import './temporaryRootRegistration';
+
+import { AppRegistry } from 'react-native-web';
+
+import { startChrome } from './chrome/startChrome';
+import './fonts';
+import { DEFAULT_BACKEND_URL, previewSettings } from './host/installPreviewHost';
+import { parseRouteParams } from './host/previewSettings';
+import { markFirstFrame } from './markFirstFrame';
+
+/** The root name the host starts. */
+const ROOT_NAME = 'NubraApp';
+
+const rootTag = document.getElementById('root');
+if (!rootTag) throw new Error('The preview page has no #root');
+
+startChrome(previewSettings, DEFAULT_BACKEND_URL);
+markFirstFrame(rootTag);
+
+const params = parseRouteParams(previewSettings.paramsText);
+AppRegistry.runApplication(ROOT_NAME, {
+  rootTag,
+  initialProps: {
+    initialRoute: previewSettings.route,
+    ...(params.ok && params.params !== undefined ? { initialParams: params.params } : {}),
+  },
+});

@@ -1,0 +1,105 @@
+import { transformAsync } from '@babel/core';
+import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+import reactNativeWeb from 'vite-plugin-react-native-web';
+
+import { DEFAULT_BACKEND_URL, DEV_SERVER_PORT, PREVIEW_SERVER_PORT } from './previewPorts.mts';
+
+const repoRoot = resolve(import.meta.dirname, '../..');
+const ownSource = /\.[cm]?[jt]sx?$/;
+
+function isOwnSource(file: string): boolean {
+  return file.startsWith(`${repoRoot}/`) && !file.includes('/node_modules/') && ownSource.test(file);
+}
+
+function fileOf(id: string): string {
+  return id.split('?', 1)[0]!;
+}
+
+// The phone build runs our sources through Babel (babel.config.js); the preview must give them the
+// same decorators, parameter metadata and worklets, or the container and the animations behave
+// differently on the web. Types are kept for the metadata plugin; oxc strips them afterwards.
+function ownSourcesThroughBabel(): Plugin {
+  return {
+    name: 'nubra-own-sources-babel',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = fileOf(id);
+      if (!isOwnSource(file) || file.startsWith(`${repoRoot}/dev/preview/`)) return null;
+      if (!/@[A-Za-z]|worklet|useAnimated|useDerivedValue|useFrameCallback|Gesture|runOn/.test(code)) return null;
+      const typescript = /\.[cm]?tsx?$/.test(file);
+      const jsx = !/\.[cm]?ts$/.test(file);
+      const out = await transformAsync(code, {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: {
+          plugins: [...(typescript ? (['typescript'] as const) : []), ...(jsx ? (['jsx'] as const) : []), 'decorators-legacy'],
+        },
+        plugins: [
+          'babel-plugin-transform-typescript-metadata',
+          ['@babel/plugin-proposal-decorators', { legacy: true }],
+          ['react-native-worklets/plugin', { omitNativeOnlyData: true }],
+        ],
+      });
+      return out?.code ? { code: out.code, map: out.map } : null;
+    },
+  };
+}
+
+// Metro resolves a `require` inside an ES module lazily; the browser has no `require`. Our own
+// sources use it only with relative paths (the root registration's deferred load), which become
+// static imports here: in the preview everything the host needs is in place before they load.
+function relativeRequireAsImport(): Plugin {
+  const relativeRequire = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+)\1\s*\)/;
+  return {
+    name: 'nubra-relative-require',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = fileOf(id);
+      if (!isOwnSource(file) || !relativeRequire.test(code)) return null;
+      const imports: string[] = [];
+      const rewritten = code.replace(new RegExp(relativeRequire.source, 'g'), (_match, _quote: string, path: string) => {
+        const name = `__nubraRequired${imports.length}`;
+        imports.push(`import * as ${name} from ${JSON.stringify(path)};`);
+        return name;
+      });
+      return { code: `${imports.join('\n')}\n${rewritten}`, map: null };
+    },
+  };
+}
+
+// Our own sources get the preview's react-native: react-native-web with the host's alert, status
+// bar and device locale. Libraries keep plain react-native-web. Vite's aliases run first, so
+// "react-native" arrives here already named "react-native-web".
+function previewReactNative(): Plugin {
+  const shim = resolve(import.meta.dirname, 'platform/reactNativeForPreview.ts');
+  return {
+    name: 'nubra-preview-react-native',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if ((source !== 'react-native' && source !== 'react-native-web') || !importer) return null;
+      const file = fileOf(importer);
+      if (!isOwnSource(file) || file.startsWith(`${resolve(import.meta.dirname, 'platform')}/`)) return null;
+      return shim;
+    },
+  };
+}
+
+export default defineConfig({
+  root: import.meta.dirname,
+  plugins: [previewReactNative(), relativeRequireAsImport(), ownSourcesThroughBabel(), reactNativeWeb(), react()],
+  define: {
+    __NUBRA_PREVIEW_BACKEND_URL__: JSON.stringify(process.env.NUBRA_PREVIEW_BACKEND_URL || DEFAULT_BACKEND_URL),
+  },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    // One chunk for a preview is fine; the phone bundle is what counts.
+    chunkSizeWarningLimit: 4096,
+  },
+  server: { host: '127.0.0.1', port: DEV_SERVER_PORT, strictPort: true, fs: { allow: [repoRoot] } },
+  preview: { host: '127.0.0.1', port: PREVIEW_SERVER_PORT, strictPort: true },
+});

@@ -1,0 +1,106 @@
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import { startBackend, type LocalBackend } from '../../dev/backend';
+import { CHROMIUM_ARGS, findChromium } from '../../dev/preview/node/findChromium';
+
+/** What a test sets in the control bar before the module starts (the page address holds it). */
+export interface StartSettings {
+  route: string;
+  params?: Record<string, unknown>;
+  theme?: 'light' | 'dark';
+  token?: 'valid' | 'absent' | 'failing' | 'expired';
+  locale?: 'en' | 'es';
+}
+
+export interface PreviewPage {
+  page: Page;
+  /** The phone's screen: everything the module draws. */
+  screen: Locator;
+  /** The simulated host's records (see dev/preview/chrome/HostPanel.tsx for the test ids). */
+  panel: Locator;
+  control(name: string): Locator;
+  /** Console errors whose text matches are expected by this test, not a fault. */
+  expectConsoleErrors(...patterns: RegExp[]): void;
+}
+
+export interface PreviewSession {
+  backend(): LocalBackend;
+  open(settings: StartSettings): Promise<PreviewPage>;
+}
+
+function previewUrl(settings: StartSettings, backendUrl: string): string {
+  const base = process.env.E2E_PREVIEW_URL;
+  if (!base) throw new Error('E2E_PREVIEW_URL is not set: run the browser tests with `npm run test:e2e`');
+  const query = new URLSearchParams({ route: settings.route, backend: backendUrl });
+  if (settings.params) query.set('params', JSON.stringify(settings.params));
+  if (settings.theme) query.set('theme', settings.theme);
+  if (settings.token) query.set('token', settings.token);
+  if (settings.locale) query.set('locale', settings.locale);
+  return `${base}?${query.toString()}`;
+}
+
+/**
+ * One browser and one local backend per test file, a fresh page per test. A test fails on any
+ * page error, console error it did not expect, failed request or HTTP status of 400 or more.
+ */
+export function setUpPreviewSession(): PreviewSession {
+  let browser: Browser | undefined;
+  let backend: LocalBackend | undefined;
+  let current: { page: Page; problems: string[]; expected: RegExp[] } | undefined;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  });
+
+  afterEach(async () => {
+    const finished = current;
+    current = undefined;
+    backend?.setFault(null);
+    backend?.clearRequests();
+    if (!finished) return;
+    await finished.page.close();
+    const unexpected = finished.problems.filter(
+      (problem) => !(problem.startsWith('console error:') && finished.expected.some((pattern) => pattern.test(problem))),
+    );
+    if (unexpected.length > 0) {
+      throw new Error(`The page reported problems:\n${unexpected.join('\n')}`);
+    }
+  });
+
+  afterAll(async () => {
+    await Promise.allSettled([browser?.close(), backend?.close()]);
+  });
+
+  return {
+    backend() {
+      if (!backend) throw new Error('The backend starts in beforeAll');
+      return backend;
+    },
+    async open(settings) {
+      if (!browser || !backend) throw new Error('The browser starts in beforeAll');
+      const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+      const problems: string[] = [];
+      const expected: RegExp[] = [];
+      current = { page, problems, expected };
+      page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('requestfailed', (request) =>
+        problems.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`),
+      );
+      page.on('response', (response) => {
+        if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
+      });
+      await page.goto(previewUrl(settings, backend.url));
+      return {
+        page,
+        screen: page.locator('#root'),
+        panel: page.locator('#panel'),
+        control: (name) => page.getByTestId(`control-${name}`),
+        expectConsoleErrors: (...patterns) => expected.push(...patterns),
+      };
+    },
+  };
+}
