@@ -1,6 +1,8 @@
 import 'reflect-metadata';
 import { setUpTests } from 'react-native-reanimated';
 
+import { installHostSimulatorForTests } from './jest/hostSimulator';
+
 // Reanimated runs on its JS implementation in Jest (see jest/resolver.js); this adds the
 // toHaveAnimatedStyle matchers and the fake frame timing.
 setUpTests();
@@ -17,3 +19,6 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// Every test starts with the simulated host app: all seven host modules, reset before each test.
+installHostSimulatorForTests();

@@ -1,0 +1,12 @@
+import { createHostSimulator } from './createHostSimulator';
+
+export { createHostSimulator, SIMULATED_ACCESS_TOKEN } from './createHostSimulator';
+export type {
+  HostSimulator,
+  ModuleRegistryTarget,
+  SimulatedAnalyticsEvent,
+  SimulatedLogRecord,
+} from './createHostSimulator';
+
+/** The one simulated host of a test run or a preview page. */
+export const hostSimulator = createHostSimulator();

@@ -1,0 +1,120 @@
+import { ApolloClient, InMemoryCache, type ApolloLink, type OperationVariables } from '@apollo/client';
+import { Observable } from 'rxjs';
+
+import { Inject, Injectable } from '../../di';
+import { HttpClient } from '../../lib/http';
+
+import { createTransportLink } from './createTransportLink';
+import {
+  BFF_GRAPHQL_URL,
+  GET_AUTH_TOKEN_FN,
+  GRAPHQL_CUSTOM_HEADERS,
+  type GetAuthTokenFn,
+  type GraphQLCustomHeaders,
+} from './graphqlTokens';
+import { toOperationFailure } from './GraphQLOperationError';
+
+/** The one road to the backend-for-frontend: queries and mutations over our transport and one cache. */
+@Injectable({ providedIn: 'root' })
+export class GraphQLClient {
+  private readonly client: ApolloClient;
+
+  constructor(
+    private readonly httpClient: HttpClient,
+    @Inject(GET_AUTH_TOKEN_FN) private readonly getToken: GetAuthTokenFn,
+    @Inject(BFF_GRAPHQL_URL) private readonly graphqlUrl: string,
+    @Inject(GRAPHQL_CUSTOM_HEADERS) private readonly customHeaders: GraphQLCustomHeaders,
+  ) {
+    this.client = new ApolloClient({
+      link: this.createHttpLink(),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    });
+  }
+
+  /** The runtime's client options over the given dependencies, without making a client. */
+  static createApolloClientOptions(
+    httpClient: HttpClient,
+    getToken: GetAuthTokenFn,
+    graphqlUrl: string,
+    customHeaders: GraphQLCustomHeaders,
+  ): ApolloClient.Options {
+    return {
+      link: createTransportLink({ httpClient, getToken, graphqlUrl, customHeaders }),
+      cache: new InMemoryCache(),
+      devtools: { enabled: false },
+    };
+  }
+
+  createHttpLink(): ApolloLink {
+    return createTransportLink({
+      httpClient: this.httpClient,
+      getToken: this.getToken,
+      graphqlUrl: this.graphqlUrl,
+      customHeaders: this.customHeaders,
+    });
+  }
+
+  /**
+   * Cold: each subscription runs the query once (answered from the cache when it holds a complete
+   * result), emits the result and completes, or fails with a `GraphQLOperationFailure`.
+   */
+  query<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: ApolloClient.QueryOptions<TData, TVariables>,
+  ): Observable<ApolloClient.QueryResult<TData>> {
+    return fromOperation(() => this.client.query<TData, TVariables>(options));
+  }
+
+  /** As `query`, for a mutation; a mutation always reaches the backend. */
+  mutate<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: ApolloClient.MutateOptions<TData, TVariables>,
+  ): Observable<ApolloClient.MutateResult<TData>> {
+    return fromOperation(() => this.client.mutate<TData, TVariables>(options));
+  }
+
+  /** Every value of the runtime's watched query; unsubscribing stops it. */
+  watchQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: ApolloClient.WatchQueryOptions<TData, TVariables>,
+  ): Observable<unknown> {
+    return fromStream(() => this.client.watchQuery<TData, TVariables>(options));
+  }
+
+  /** Every value of the runtime's subscription; unsubscribing stops it. */
+  subscribe<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+    options: ApolloClient.SubscribeOptions<TData, TVariables>,
+  ): Observable<unknown> {
+    return fromStream(() => this.client.subscribe<TData, TVariables>(options));
+  }
+}
+
+function fromOperation<T>(run: () => Promise<T>): Observable<T> {
+  return new Observable<T>((subscriber) => {
+    // Unsubscribing stops delivery, not the operation.
+    run().then(
+      (result) => {
+        subscriber.next(result);
+        subscriber.complete();
+      },
+      (error: unknown) => subscriber.error(toOperationFailure(error)),
+    );
+  });
+}
+
+interface RuntimeStream {
+  subscribe(observer: {
+    next: (value: unknown) => void;
+    error: (error: unknown) => void;
+    complete: () => void;
+  }): { unsubscribe(): void };
+}
+
+function fromStream(open: () => RuntimeStream): Observable<unknown> {
+  return new Observable<unknown>((subscriber) => {
+    const subscription = open().subscribe({
+      next: (value) => subscriber.next(value),
+      error: (error) => subscriber.error(toOperationFailure(error)),
+      complete: () => subscriber.complete(),
+    });
+    return () => subscription.unsubscribe();
+  });
+}

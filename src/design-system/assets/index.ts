@@ -1,0 +1,27 @@
+export { iconMetadata, iconSvgs } from './iconSvgs';
+export type { IconName } from './iconSvgs';
+export {
+  defaultMapPinSvg,
+  foodMapPinSvg,
+  fuelMapPinSvg,
+  heavyDutyPartsMapPinSvg,
+  hotelMapPinSvg,
+  locksmithMapPinSvg,
+  mapPinMetadata,
+  mobileMapPins,
+  mobileRepairsMapPinSvg,
+  nationalNetworkMapPinSvg,
+  palletsMapPinSvg,
+  parkingMapPinSvg,
+  repairsMapPinSvg,
+  towingMapPinSvg,
+  trailerDealerMapPinSvg,
+  truckDealerMapPinSvg,
+  truckStopsMapPinSvg,
+  truckWashMapPinSvg,
+  walmartMapPinSvg,
+  weighScalesMapPinSvg,
+} from './mobileMapPins';
+export type { MapPinKey } from './mobileMapPins';
+export { SvgDocument } from './SvgDocument';
+export type { SvgDocumentProps, SvgDocumentStyle } from './SvgDocument';

@@ -1,0 +1,10 @@
+export { HOST_MODULE_NAMES } from './HostModules';
+export type { HostModuleName, HostModules } from './HostModules';
+export { optionalHostModule, requireHostModule } from './hostModuleLookup';
+export type { AccessTokenResult, NativeAuthTokenMgmtModule } from './NativeAuthTokenMgmtModule';
+export type { NativeBuildConfigModule } from './NativeBuildConfigModule';
+export type { NativeIOSLoggerModule, NativeLogLevel } from './NativeIOSLoggerModule';
+export type { NativeKeyValueStoreModule, RecentLocationRecord } from './NativeKeyValueStoreModule';
+export type { NativePathToHealCloseButtonModule } from './NativePathToHealCloseButtonModule';
+export type { NativeSegmentAnalyticsModule } from './NativeSegmentAnalyticsModule';
+export type { NativeStorageSyncModule } from './NativeStorageSyncModule';

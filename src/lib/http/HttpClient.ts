@@ -1,0 +1,162 @@
+import { Observable } from 'rxjs';
+
+import { Injectable } from '../../di';
+
+import { HttpError } from './HttpError';
+
+export type HttpHeaders = Readonly<Record<string, string>>;
+
+export interface HttpRequestOptions {
+  /** Sent as given, in this order. */
+  headers?: HttpHeaders;
+}
+
+export interface HttpGetOptions extends HttpRequestOptions {
+  /** Query parameters, appended to the URL. */
+  params?: Readonly<Record<string, string>>;
+}
+
+/** No request stays open longer than this. */
+export const HTTP_REQUEST_TIMEOUT_MS = 30_000;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+function hasHeader(headers: HttpHeaders, name: string): boolean {
+  const wanted = name.toLowerCase();
+  return Object.keys(headers).some((key) => key.toLowerCase() === wanted);
+}
+
+function withQuery(url: string, params: Readonly<Record<string, string>> | undefined): string {
+  const entries = Object.entries(params ?? {});
+  if (entries.length === 0) {
+    return url;
+  }
+  const query = entries.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&');
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (text.trim() === '') {
+    return { ok: true, value: null };
+  }
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/** The innermost message of a fetch failure, which is where the platform says what went wrong. */
+function describeFetchFailure(error: unknown): string {
+  let current: unknown = error;
+  let message = '';
+  for (let depth = 0; depth < 5 && current instanceof Error; depth += 1) {
+    message = current.message;
+    current = (current as { cause?: unknown }).cause;
+  }
+  return message;
+}
+
+function carriesGraphQLErrors(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && Array.isArray((body as { errors?: unknown }).errors);
+}
+
+/**
+ * JSON over fetch. Each call gives a cold observable: every subscription sends one request, emits the
+ * parsed body once and completes, or fails with an `HttpError`. Unsubscribing aborts the request.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpClient {
+  get<T = unknown>(url: string, options: HttpGetOptions = {}): Observable<T> {
+    return this.request<T>('GET', withQuery(url, options.params), undefined, options.headers);
+  }
+
+  post<T = unknown>(url: string, body: unknown, options: HttpRequestOptions = {}): Observable<T> {
+    return this.request<T>('POST', url, body, options.headers);
+  }
+
+  put<T = unknown>(url: string, body: unknown, options: HttpRequestOptions = {}): Observable<T> {
+    return this.request<T>('PUT', url, body, options.headers);
+  }
+
+  patch<T = unknown>(url: string, body: unknown, options: HttpRequestOptions = {}): Observable<T> {
+    return this.request<T>('PATCH', url, body, options.headers);
+  }
+
+  delete<T = unknown>(url: string, options: HttpRequestOptions = {}): Observable<T> {
+    return this.request<T>('DELETE', url, undefined, options.headers);
+  }
+
+  private request<T>(method: Method, url: string, body: unknown, headers: HttpHeaders = {}): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      const controller = new AbortController();
+      let timedOut = false;
+      let settled = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+      }, HTTP_REQUEST_TIMEOUT_MS);
+
+      const fail = (message: string, kind: HttpError['kind'], status?: number): void => {
+        subscriber.error(new HttpError(message, kind, method, url, status));
+      };
+
+      const sentHeaders =
+        body !== undefined && !hasHeader(headers, 'Content-Type')
+          ? { ...headers, 'Content-Type': 'application/json' }
+          : headers;
+
+      const run = async (): Promise<void> => {
+        let response: Response;
+        let text: string;
+        try {
+          response = await fetch(url, {
+            method,
+            headers: sentHeaders,
+            body: body === undefined ? undefined : JSON.stringify(body),
+            signal: controller.signal,
+          });
+          text = await response.text();
+        } catch (error) {
+          if (timedOut) {
+            fail(`${method} ${url} timed out after ${HTTP_REQUEST_TIMEOUT_MS / 1000} seconds`, 'timeout');
+          } else {
+            const detail = describeFetchFailure(error);
+            fail(`Network request failed${detail ? ` (${detail})` : ''}`, 'network');
+          }
+          return;
+        }
+        const parsed = parseJson(text);
+        if (response.ok) {
+          if (parsed.ok) {
+            subscriber.next(parsed.value as T);
+            subscriber.complete();
+          } else {
+            fail(`${method} ${url} answered with a body that is not JSON`, 'invalid-json', response.status);
+          }
+          return;
+        }
+        // GraphQL servers answer errors such as UNAUTHENTICATED with a non-2xx status and an
+        // `errors` list; the caller reads those as the answer.
+        if (parsed.ok && carriesGraphQLErrors(parsed.value)) {
+          subscriber.next(parsed.value as T);
+          subscriber.complete();
+          return;
+        }
+        fail(`${method} ${url} failed with status ${response.status}`, 'status', response.status);
+      };
+
+      run().finally(() => {
+        settled = true;
+        clearTimeout(timer);
+      });
+
+      return () => {
+        clearTimeout(timer);
+        if (!settled) {
+          controller.abort();
+        }
+      };
+    });
+  }
+}

@@ -1,0 +1,11 @@
+export { ConsoleLogTransport } from './ConsoleLogTransport';
+export { Environment } from './Environment';
+export type { LogContext, LogEntry } from './LogEntry';
+export { LogLevel } from './LogLevel';
+export { LogService } from './LogService';
+export type { LogTransport } from './LogTransport';
+export { LOG_LEVEL, LOG_TRANSPORTS } from './logTokens';
+export { Platform } from './Platform';
+export { TrelvoConsoleLogTransport } from './TrelvoConsoleLogTransport';
+export { TrelvoLoggerTransportFactory } from './TrelvoLoggerTransportFactory';
+export { TrelvoNativeLogTransport } from './TrelvoNativeLogTransport';
