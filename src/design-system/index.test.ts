@@ -2,9 +2,10 @@ import * as designSystem from './index';
 import { useTheme } from './theme';
 
 describe('the design-system entry', () => {
-  it('passes on the app provider, the theme accessors, the shared pieces and the components', () => {
+  it('passes on the components, the theme accessors and the shared pieces', () => {
     expect(Object.keys(designSystem).sort()).toEqual([
       'MaveloAppProvider',
+      'MvIcon',
       'MvTypography',
       'ThemeProvider',
       'capitalize',

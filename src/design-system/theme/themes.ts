@@ -19,7 +19,7 @@ import * as setMeasures from '../tokens/families/tokenSet/measures';
 import * as setShadows from '../tokens/families/tokenSet/shadows';
 import * as setStrings from '../tokens/families/tokenSet/strings';
 import * as setTypography from '../tokens/families/tokenSet/typography';
-import { cardMeasurementTokens } from './cardMeasurementTokens';
+// The overlays after the three token releases, the card measures last.
 import {
   darkCardTokens,
   darkFillTokens,
@@ -29,6 +29,7 @@ import {
   lightFontTokens,
   measureTokens,
 } from './overlayTokens';
+import { cardMeasurementTokens } from './cardMeasurementTokens';
 import type { Theme, ThemeTokens, TokenSet, TokenValue } from './Theme';
 
 type FamilyModule = Readonly<Record<string, TokenValue>>;
