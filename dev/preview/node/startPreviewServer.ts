@@ -47,7 +47,7 @@ export async function startPreviewServer(options: { port?: number } = {}): Promi
   const port = options.port ?? (await freePort());
   const child = spawn(
     process.execPath,
-    [viteBin, 'preview', '--config', 'dev/preview/vite.config.mts', '--port', String(port), '--strictPort'],
+    [viteBin, 'preview', '--config', 'dev/preview/vite.config.mts', '--port', String(port), '--strictPort', '--bypass-lock'],
     { cwd: repoRoot, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}/`;
