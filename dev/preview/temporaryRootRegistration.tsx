@@ -4,6 +4,9 @@ import { AppRegistry, AppState, StatusBar, Text, View, Pressable, Alert } from '
 import { ErrorBoundary } from 'react-error-boundary';
 
 import { requireHostModule } from '../../src/host';
+import { LogLevel, LogService, Platform, TrelvoLoggerTransportFactory } from '../../src/core';
+
+const log = new LogService(LogLevel.ERROR, TrelvoLoggerTransportFactory.createForProduction(Platform.ANDROID));
 
 function Root({ initialRoute }: { initialRoute: string }) {
   const settings = requireHostModule('NativeStorageSync');
@@ -29,11 +32,12 @@ function Root({ initialRoute }: { initialRoute: string }) {
 function App({ initialRoute }: { initialRoute: string }) {
   return (
     <ErrorBoundary
+      onError={(error) => log.error('Application error caught by ErrorBoundary', { errorMessage: String(error) })}
       fallbackRender={({ error, resetErrorBoundary }) => (
         <View testID="error-fallback">
           <Text>Something went wrong</Text>
           <Text>{error instanceof Error ? error.message : ''}</Text>
-          <Pressable onPress={resetErrorBoundary} testID="error-fallback-retry">
+          <Pressable role="button" onPress={resetErrorBoundary} testID="error-fallback-retry">
             <Text>TRY AGAIN</Text>
           </Pressable>
         </View>

@@ -80,6 +80,8 @@ export function setUpPreviewSession(): PreviewSession {
     async open(settings) {
       if (!browser || !backend) throw new Error('The browser starts in beforeAll');
       const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+      // Waits fail well within the test's own time limit, with Playwright's account of what it waited for.
+      page.setDefaultTimeout(10_000);
       const problems: string[] = [];
       const expected: RegExp[] = [];
       current = { page, problems, expected };
