@@ -1,5 +1,6 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { ThemeProvider } from '../../theme';
 import { MvIcon } from '../MvIcon';
@@ -15,7 +16,7 @@ async function renderAvatar(props: MvAvatarProps, mode = 'light') {
   return { avatar: screen.getByTestId('avatar'), glyph: view.UNSAFE_queryByType(MvIcon)?.props, picture: view.UNSAFE_queryByType(Image)?.props };
 }
 
-const circle = (diameter: number) => ({
+const circle = (diameter: number): ViewStyle => ({
   width: diameter,
   height: diameter,
   borderRadius: diameter / 2,

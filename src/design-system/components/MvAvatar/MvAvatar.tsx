@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { capitalize } from '../../shared/capitalize';
 import { useTheme } from '../../theme';
@@ -21,7 +21,7 @@ export type MvAvatarProps = {
   accessibilityLabel?: string;
 };
 
-type SizeStyles = { circle: ViewStyle; picture: ViewStyle };
+type SizeStyles = { circle: ViewStyle; picture: ImageStyle };
 
 // Six sizes and two themes: every circle is built once per theme.
 const avatarStyles = createThemeStyles((theme: Theme) => {

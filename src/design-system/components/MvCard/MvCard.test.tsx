@@ -1,5 +1,6 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { ThemeProvider } from '../../theme';
 import { darkTheme, lightTheme } from '../../theme/themes';
@@ -21,7 +22,7 @@ describe('MvCard', () => {
     ['light', '#ffffff', lightTheme],
     ['dark', '#2d3943', darkTheme],
   ])('in %s mode is a %s surface with radius 4 and paddings 16 and 8', async (mode, backgroundColor, theme) => {
-    const surface = { backgroundColor, borderRadius: 4, paddingVertical: 16, paddingHorizontal: 8, overflow: 'hidden' };
+    const surface: ViewStyle = { backgroundColor, borderRadius: 4, paddingVertical: 16, paddingHorizontal: 8, overflow: 'hidden' };
     expect(setCardStyles(theme).container).toEqual(surface);
     expect(await renderCard(mode, { body: <Text>Load 42</Text> })).toHaveStyle(surface);
     expect(screen.getByText('Load 42')).toBeOnTheScreen();

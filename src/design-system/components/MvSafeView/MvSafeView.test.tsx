@@ -24,7 +24,7 @@ async function renderSafeView(metrics: Metrics | undefined, props: MvSafeViewPro
 /** The flattened style of the host view that holds the content. */
 function styleAroundContent(): ViewStyle {
   let element = screen.getByText('Content').parent;
-  while (element && element.type !== 'View') {
+  while (element && String(element.type) !== 'View') {
     element = element.parent;
   }
   return StyleSheet.flatten(element?.props.style as ViewStyle);
