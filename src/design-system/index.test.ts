@@ -5,7 +5,11 @@ describe('the design-system entry', () => {
   it('passes on the components, the theme accessors and the shared pieces', () => {
     expect(Object.keys(designSystem).sort()).toEqual([
       'MaveloAppProvider',
+      'MvAccordion',
+      'MvAvatar',
+      'MvCard',
       'MvIcon',
+      'MvSafeView',
       'MvTypography',
       'ThemeProvider',
       'capitalize',
