@@ -6,6 +6,7 @@ describe('the design-system entry', () => {
     expect(Object.keys(designSystem).sort()).toEqual([
       'MaveloAppProvider',
       'MvIcon',
+      'MvNotificationBanner',
       'MvTypography',
       'ThemeProvider',
       'capitalize',
