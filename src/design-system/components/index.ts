@@ -2,3 +2,4 @@
 export * from './MvIcon';
 export * from './MvNotificationBanner';
 export * from './MvTypography';
+export * from './MvSnackbar';
