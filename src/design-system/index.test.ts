@@ -7,6 +7,8 @@ describe('the design-system entry', () => {
       'MaveloAppProvider',
       'MvCheckbox',
       'MvIcon',
+      'MvRadio',
+      'MvRadioGroup',
       'MvTypography',
       'ThemeProvider',
       'capitalize',

@@ -1,4 +1,5 @@
 // The component barrel: every public member of the component indexes.
 export * from './MvIcon';
+export * from './MvRadio';
 export * from './MvTypography';
 export * from './MvCheckbox';
