@@ -2,4 +2,5 @@
 export * from './MvIcon';
 export * from './MvRadio';
 export * from './MvTypography';
+export * from './MvToggle';
 export * from './MvCheckbox';
