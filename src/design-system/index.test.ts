@@ -9,6 +9,7 @@ describe('the design-system entry', () => {
       'MvIcon',
       'MvRadio',
       'MvRadioGroup',
+      'MvTag',
       'MvToggle',
       'MvTypography',
       'ThemeProvider',
