@@ -12,6 +12,7 @@ export interface CoreBindings {
   getToken?: GetAuthTokenFn;
   /** Replaces the real HTTP client (to answer with bodies no backend sends). */
   httpClient?: HttpClient;
+  /** Bound first, so an entry here wins over the defaults (as a stand-in GraphQL client). */
   services: ReadonlyArray<ProviderRecord>;
 }
 
@@ -19,12 +20,12 @@ export interface CoreBindings {
 export function bindCoreServices({ url, getToken = async () => TEST_ACCESS_TOKEN, httpClient, services }: CoreBindings): void {
   DIContainer.reset();
   DIContainer.registerProviders([
+    ...services,
     { provide: GET_AUTH_TOKEN_FN, useValue: getToken },
     { provide: BFF_GRAPHQL_URL, useValue: url },
     { provide: GRAPHQL_CUSTOM_HEADERS, useValue: { 'trelvo-source-app': 'quorvane.mobile|1.0' } },
     httpClient ? { provide: HttpClient, useValue: httpClient } : HttpClient,
     GraphQLClient,
-    ...services,
   ]);
 }
 
@@ -49,4 +50,10 @@ export function consoleLines(spy: jest.SpyInstance, ...prefixes: string[]): unkn
   return spy.mock.calls.filter(
     (args: unknown[]) => typeof args[0] === 'string' && prefixes.some((prefix) => (args[0] as string).startsWith(prefix)),
   );
+}
+
+/** A GraphQL client stand-in that answers every operation with the given data, for shapes no backend sends. */
+export function answeringGraphQLClient(data: unknown): GraphQLClient {
+  const answer = () => of({ data });
+  return { query: answer, mutate: answer } as unknown as GraphQLClient;
 }
