@@ -47,7 +47,11 @@ describe('LocationQuery', () => {
 
   it('searches by city or display name ignoring case, and filters by the exact state', async () => {
     const query = new LocationQuery();
-    LocationsActions.setLocations([place('1', 'Dallas', 'TX'), place('2', 'Denver', 'CO'), place('3', 'Dalhart', 'tx')]);
+    LocationsActions.setLocations([
+      place('1', 'Dallas', 'TX'),
+      place('2', 'Denver', 'CO'),
+      place('3', 'Dalhart', 'tx'),
+    ]);
 
     const ids = async (list: Promise<Location[]>) => (await list).map((location) => location.id);
     expect(await ids(firstValueFrom(query.searchLocations('DAL')))).toEqual(['1', '3']);

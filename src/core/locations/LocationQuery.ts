@@ -39,6 +39,8 @@ export class LocationQuery {
   }
 
   getLocationsByState(state: string): Observable<Location[]> {
-    return locationsStore.pipe(selectAllEntitiesApply({ filterEntity: (location: Location) => location.state === state }));
+    return locationsStore.pipe(
+      selectAllEntitiesApply({ filterEntity: (location: Location) => location.state === state }),
+    );
   }
 }

@@ -1,7 +1,13 @@
 import { startBackend, type LocalBackend } from '../../../dev/backend';
 import { DIContainer } from '../../di';
 import type { HttpClient } from '../../lib/http';
-import { AnsweringHttpClient, bindCoreServices, consoleLines, TEST_ACCESS_TOKEN, whenState } from '../testing/coreTestHarness';
+import {
+  AnsweringHttpClient,
+  bindCoreServices,
+  consoleLines,
+  TEST_ACCESS_TOKEN,
+  whenState,
+} from '../testing/coreTestHarness';
 
 import type { Location } from './Location';
 import { LocationQuery } from './LocationQuery';
@@ -106,7 +112,9 @@ describe('LocationService.getLocationSuggestions', () => {
 
   it('rejects when the token function fails, writing nothing', async () => {
     const failure = new Error('keychain locked');
-    await expect(bind({ getToken: () => Promise.reject(failure) }).getLocationSuggestions('Dallas')).rejects.toBe(failure);
+    await expect(bind({ getToken: () => Promise.reject(failure) }).getLocationSuggestions('Dallas')).rejects.toBe(
+      failure,
+    );
 
     expect(backend.requests).toHaveLength(0);
     expect(locationsStore.getValue()).toBe(locationsStore.initialState);
@@ -115,7 +123,11 @@ describe('LocationService.getLocationSuggestions', () => {
   it.each([
     ['a transport failure', 'http-500', 'Network request failed. Please check your internet connection.'],
     ['a dropped connection', 'drop', 'Network request failed. Please check your internet connection.'],
-    ['an UNAUTHENTICATED error', 'graphql-error:UNAUTHENTICATED', 'Authentication required. Please log in to search for locations.'],
+    [
+      'an UNAUTHENTICATED error',
+      'graphql-error:UNAUTHENTICATED',
+      'Authentication required. Please log in to search for locations.',
+    ],
     ['another GraphQL error', 'graphql-error:BAD_USER_INPUT', 'GraphQL Error: Simulated backend failure'],
     ['a RequestError member', 'request-error:422', 'GraphQL Error (422): Simulated request failure'],
     [
@@ -138,13 +150,24 @@ describe('LocationService.getLocationSuggestions', () => {
   });
 
   it.each([
-    ['a member that is neither suggestions nor an error', { getLocationSuggestions: { __typename: 'Other' } }, 'Unknown response format from GraphQL'],
+    [
+      'a member that is neither suggestions nor an error',
+      { getLocationSuggestions: { __typename: 'Other' } },
+      'Unknown response format from GraphQL',
+    ],
     ['a null member', { getLocationSuggestions: null }, 'Unknown response format from GraphQL'],
-    ['an error member without entries', { getLocationSuggestions: { __typename: 'RequestError', error: { statusCode: 400, errors: [] } } }, 'GraphQL Error (400): '],
+    [
+      'an error member without entries',
+      { getLocationSuggestions: { __typename: 'RequestError', error: { statusCode: 400, errors: [] } } },
+      'GraphQL Error (400): ',
+    ],
   ])('stores the text for %s', async (_case, data, text) => {
     await bind({ httpClient: new AnsweringHttpClient({ data }) }).getLocationSuggestions('Dallas');
 
-    expect(await whenState(locationsStore, (state) => state.error !== null)).toMatchObject({ loading: false, error: text });
+    expect(await whenState(locationsStore, (state) => state.error !== null)).toMatchObject({
+      loading: false,
+      error: text,
+    });
   });
 });
 

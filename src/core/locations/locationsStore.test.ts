@@ -61,7 +61,9 @@ const place = (id: string, city: string): Location => ({
 });
 const noEntityChanges = { added: [], updated: [], removed: [], addedCount: 0, updatedCount: 0, removedCount: 0 };
 const flags = (changedOnes: string[]) =>
-  Object.fromEntries(['entities', 'ids', 'loading', 'error', 'origin', 'destination'].map((key) => [key, changedOnes.includes(key)]));
+  Object.fromEntries(
+    ['entities', 'ids', 'loading', 'error', 'origin', 'destination'].map((key) => [key, changedOnes.includes(key)]),
+  );
 
 describe('the locations store at start', () => {
   it('opens the "app-storage" key-value store, logs its initial state and finds no snapshot', async () => {
@@ -138,7 +140,14 @@ describe('logged actions of the locations store', () => {
     const record = events[3]![2] as Record<string, Record<string, unknown>>;
     expect(Object.keys(record)).toEqual(['changed', 'entityChanges', 'payload']);
     expect(Object.keys(record.changed!)).toEqual(['entities', 'ids', 'loading', 'error', 'origin', 'destination']);
-    expect(Object.keys(record.entityChanges!)).toEqual(['added', 'updated', 'removed', 'addedCount', 'updatedCount', 'removedCount']);
+    expect(Object.keys(record.entityChanges!)).toEqual([
+      'added',
+      'updated',
+      'removed',
+      'addedCount',
+      'updatedCount',
+      'removedCount',
+    ]);
   });
 
   it('list one added, one updated and two removed ids when three entities give way to two', async () => {
@@ -153,14 +162,25 @@ describe('logged actions of the locations store', () => {
       '[LocationsActions] setLocations state change:',
       expect.objectContaining({
         changed: flags(['entities', 'ids']),
-        entityChanges: { added: ['d'], updated: ['b'], removed: ['a', 'c'], addedCount: 1, updatedCount: 1, removedCount: 2 },
+        entityChanges: {
+          added: ['d'],
+          updated: ['b'],
+          removed: ['a', 'c'],
+          addedCount: 1,
+          updatedCount: 1,
+          removedCount: 2,
+        },
       }),
     ]);
   });
 
   it.each([
     ['a value it already has', (actions: Loaded['actions']) => actions.setError(null), 'setError'],
-    ['the recent picks, which are not compared', (actions: Loaded['actions']) => actions.setRecentLocations([]), 'setRecentLocations'],
+    [
+      'the recent picks, which are not compared',
+      (actions: Loaded['actions']) => actions.setRecentLocations([]),
+      'setRecentLocations',
+    ],
   ])('show no change for %s, yet save and log the state', async (_case, act, name) => {
     const { actions, events } = await loadLocationsStore();
     events.length = 0;

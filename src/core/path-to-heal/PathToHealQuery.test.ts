@@ -1,3 +1,5 @@
+import type { Observable } from 'rxjs';
+
 import { PathToHealActions } from './PathToHealActions';
 import { PathToHealQuery } from './PathToHealQuery';
 
@@ -7,9 +9,9 @@ describe('PathToHealQuery', () => {
   it('gives every field at once and again after every store update', () => {
     const query = new PathToHealQuery();
     const seen: Record<string, unknown[]> = {};
-    for (const name of Object.keys(query) as Array<keyof PathToHealQuery>) {
+    for (const [name, stream] of Object.entries(query) as Array<[string, Observable<unknown>]>) {
       seen[name] = [];
-      query[name].subscribe((value: unknown) => seen[name]!.push(value));
+      stream.subscribe((value) => seen[name]!.push(value));
     }
 
     PathToHealActions.setLoading(true);

@@ -29,7 +29,9 @@ function bind(graphQLClient?: GraphQLClient): PathToHealService {
   return DIContainer.get(PathToHealService);
 }
 
-async function rejectionOf(run: Promise<unknown>): Promise<Error & { networkError?: unknown; graphQLErrors?: unknown[] }> {
+async function rejectionOf(
+  run: Promise<unknown>,
+): Promise<Error & { networkError?: unknown; graphQLErrors?: unknown[] }> {
   return run.then(
     () => {
       throw new Error('expected a rejection');
@@ -132,7 +134,9 @@ describe('PathToHealService answers', () => {
     const written: string[] = [];
     let previous = pathToHealStore.getValue();
     pathToHealStore.subscribe((state) => {
-      written.push(...(['setCarrierTypeAccepted', 'salesforceCarrierType'] as const).filter((key) => state[key] !== previous[key]));
+      written.push(
+        ...(['setCarrierTypeAccepted', 'salesforceCarrierType'] as const).filter((key) => state[key] !== previous[key]),
+      );
       previous = state;
     });
 
@@ -146,11 +150,14 @@ describe('PathToHealService answers', () => {
     [['INTERSTATE', 'TX', ' 12345 '], { carrierType: 'INTERSTATE', intrastateIdState: 'TX', mcNumber: ' 12345 ' }],
     [['THIRD_PARTY_DISPATCH'], { carrierType: 'THIRD_PARTY_DISPATCH' }],
     [['INTERSTATE', undefined, 'MC1'], { carrierType: 'INTERSTATE', mcNumber: 'MC1' }],
-  ] as const)('setCarrierType with %j sends %j', async (args, variables) => {
-    await bind().setCarrierType(...(args as Parameters<PathToHealService['setCarrierType']>));
+  ] as Array<[Parameters<PathToHealService['setCarrierType']>, Record<string, string>]>)(
+    'setCarrierType with %j sends %j',
+    async (args, variables) => {
+      await bind().setCarrierType(...args);
 
-    expect(backend.requests.map((request) => request.variables)).toEqual([variables]);
-  });
+      expect(backend.requests.map((request) => request.variables)).toEqual([variables]);
+    },
+  );
 
   it('stores a contact record with a missing phone as null', async () => {
     await bind().getCompanyContactInfoByDotId('3456789');
@@ -163,13 +170,21 @@ describe('PathToHealService answers', () => {
       carrierHealth: {
         submitInsuranceAgentEmail: {
           __typename,
-          error: { statusCode: 503, errors: [{ statusCode: 503, message: 'Down', appName: 'a', dateTime: '' }, { statusCode: 503, message: 'Retry later', appName: 'a', dateTime: '' }] },
+          error: {
+            statusCode: 503,
+            errors: [
+              { statusCode: 503, message: 'Down', appName: 'a', dateTime: '' },
+              { statusCode: 503, message: 'Retry later', appName: 'a', dateTime: '' },
+            ],
+          },
         },
       },
     });
     const messages = await Promise.all(
-      ['ServerError', 'RequestError'].map(async (kind) =>
-        (await rejectionOf(bind(answeringGraphQLClient(member(kind))).submitInsuranceAgentEmail('a@b.example'))).message,
+      ['ServerError', 'RequestError'].map(
+        async (kind) =>
+          (await rejectionOf(bind(answeringGraphQLClient(member(kind))).submitInsuranceAgentEmail('a@b.example')))
+            .message,
       ),
     );
 
@@ -201,7 +216,9 @@ describe('PathToHealService answers', () => {
   it('keeps the earlier contact record for a null member, and resolves a null mutation member', async () => {
     await bind().getCompanyContactInfoByDotId('1234567');
     const contact = pathToHealStore.getValue().companyContactInfo;
-    const service = bind(answeringGraphQLClient({ carrierHealth: { getCompanyContactInfoByDotId: null, verifyDOTNumber: null } }));
+    const service = bind(
+      answeringGraphQLClient({ carrierHealth: { getCompanyContactInfoByDotId: null, verifyDOTNumber: null } }),
+    );
 
     await expect(service.getCompanyContactInfoByDotId('1234567')).resolves.toBeNull();
     await expect(service.verifyDOTNumber(1234567, 'SMS')).resolves.toBeNull();
@@ -210,7 +227,11 @@ describe('PathToHealService answers', () => {
   });
 
   it.each([
-    ['the lookup', (service: PathToHealService) => service.getCompanyContactInfoByDotId('1'), 'Failed to get company contact info'],
+    [
+      'the lookup',
+      (service: PathToHealService) => service.getCompanyContactInfoByDotId('1'),
+      'Failed to get company contact info',
+    ],
     ['a mutation', (service: PathToHealService) => service.verifyDOTNumber(1, 'SMS'), 'Failed to verify DOT number'],
   ])('rejects %s when the answer has no carrierHealth', async (_case, run, text) => {
     const failure = await rejectionOf(run(bind(answeringGraphQLClient({}))));

@@ -5,7 +5,11 @@ import { createWithLogging } from '../store';
 import type { QuickRate, QuickRatesProps } from './quickRateTypes';
 import { quickRatesStore } from './quickRatesStore';
 
-const withLogging = createWithLogging(quickRatesStore, 'QuickRatesActions', ['spotRate', 'contractRate', 'alternateRoutes']);
+const withLogging = createWithLogging(quickRatesStore, 'QuickRatesActions', [
+  'spotRate',
+  'contractRate',
+  'alternateRoutes',
+]);
 
 function setProps(props: Partial<QuickRatesProps>): void {
   quickRatesStore.update((state) => ({ ...state, ...props }));
@@ -16,7 +20,9 @@ export const QuickRatesActions = {
   setLoading: withLogging('setLoading', (loading: boolean) => setProps({ loading })),
   setError: withLogging('setError', (error: string | null) => setProps({ error })),
   setRates: withLogging('setRates', (rates: QuickRate[]) => quickRatesStore.update(setEntities(rates))),
-  setSpotRate: withLogging('setSpotRate', (spotRate: QuickRate | null) => setProps({ spotRate, lastUpdated: Date.now() })),
+  setSpotRate: withLogging('setSpotRate', (spotRate: QuickRate | null) =>
+    setProps({ spotRate, lastUpdated: Date.now() }),
+  ),
   setContractRate: withLogging('setContractRate', (contractRate: QuickRate | null) =>
     setProps({ contractRate, lastUpdated: Date.now() }),
   ),
@@ -24,6 +30,13 @@ export const QuickRatesActions = {
     setProps({ alternateRoutes, lastUpdated: Date.now() }),
   ),
   clearRates: withLogging('clearRates', () =>
-    setProps({ spotRate: null, contractRate: null, alternateRoutes: null, lastUpdated: null, loading: false, error: null }),
+    setProps({
+      spotRate: null,
+      contractRate: null,
+      alternateRoutes: null,
+      lastUpdated: null,
+      loading: false,
+      error: null,
+    }),
   ),
 };

@@ -118,7 +118,12 @@ describe('QuickRatesService.getLaneRates against the backend', () => {
     backend.setFault('no-rate');
     await bind().getLaneRates(DALLAS_TO_DENVER);
 
-    expect(await settled()).toMatchObject({ spotRate: null, contractRate: null, error: null, lastUpdated: expect.any(Number) });
+    expect(await settled()).toMatchObject({
+      spotRate: null,
+      contractRate: null,
+      error: null,
+      lastUpdated: expect.any(Number),
+    });
   });
 
   it('takes a forbidden contract side as no contract rate, with one warning', async () => {
@@ -175,9 +180,17 @@ describe('QuickRatesService.getLaneRates with answers the backend does not send'
   const earlierSpot = { id: 'earlier' } as QuickRate;
 
   it.each([
-    ['a contract error member of another status', answer(success(), errorMember(500, 'a', 'b')), 'GraphQL Contract Rate Error (500): a, b'],
+    [
+      'a contract error member of another status',
+      answer(success(), errorMember(500, 'a', 'b')),
+      'GraphQL Contract Rate Error (500): a, b',
+    ],
     ['an error member without entries', answer(errorMember(400), success()), 'GraphQL Spot Rate Error (400): '],
-    ['an error member without a status', answer(errorMember(null, 'x'), success()), 'GraphQL Spot Rate Error (null): x'],
+    [
+      'an error member without a status',
+      answer(errorMember(null, 'x'), success()),
+      'GraphQL Spot Rate Error (null): x',
+    ],
     ['an answer without freightSearch', {}, expect.any(String)],
     ['a null spot member', answer(null, success()), expect.any(String)],
     ['a success without its total trip rate', answer(success({ totalTripRate: null }), success()), expect.any(String)],
@@ -214,11 +227,36 @@ describe('QuickRatesService mapping', () => {
   });
 
   it.each<[string, Partial<LaneRateSuccess>, Partial<QuickRate>, string[]]>([
-    ['an average and equipment', {}, { id: 'Dallas, TX-Denver, CO-850-V', currentLaneRate: 850, equipmentTypes: ['V'] }, []],
-    ['a fractional average', { totalTripRate: { average: 987.5, high: 1, low: 1 } }, { id: 'Dallas, TX-Denver, CO-987.5-V', currentLaneRate: 987.5 }, []],
-    ['no equipment', { lane: { origin: 'Dallas, TX', destination: 'Denver, CO', equipment: '' } }, { id: 'Dallas, TX-Denver, CO-850-unknown' }, ['equipmentTypes', 'distance']],
-    ['an average of 0', { totalTripRate: { average: 0, high: 0, low: 0 } }, { id: 'Dallas, TX-Denver, CO-0-V', currentLaneRate: 0 }, []],
-    ['no average', { totalTripRate: {} }, { id: 'Dallas, TX-Denver, CO-null-V', currentLaneRate: 0 }, ['totalTripRate']],
+    [
+      'an average and equipment',
+      {},
+      { id: 'Dallas, TX-Denver, CO-850-V', currentLaneRate: 850, equipmentTypes: ['V'] },
+      [],
+    ],
+    [
+      'a fractional average',
+      { totalTripRate: { average: 987.5, high: 1, low: 1 } },
+      { id: 'Dallas, TX-Denver, CO-987.5-V', currentLaneRate: 987.5 },
+      [],
+    ],
+    [
+      'no equipment',
+      { lane: { origin: 'Dallas, TX', destination: 'Denver, CO', equipment: '' } },
+      { id: 'Dallas, TX-Denver, CO-850-unknown' },
+      ['equipmentTypes', 'distance'],
+    ],
+    [
+      'an average of 0',
+      { totalTripRate: { average: 0, high: 0, low: 0 } },
+      { id: 'Dallas, TX-Denver, CO-0-V', currentLaneRate: 0 },
+      [],
+    ],
+    [
+      'no average',
+      { totalTripRate: {} },
+      { id: 'Dallas, TX-Denver, CO-null-V', currentLaneRate: 0 },
+      ['totalTripRate'],
+    ],
   ])('builds the rate for %s', (_case, overrides, expected, absent) => {
     const rate = service.mapLaneRateToContractRate(success(overrides));
 
@@ -230,8 +268,19 @@ describe('QuickRatesService mapping', () => {
     const rate = service.mapLaneRateToSpotRate(success());
 
     expect(Object.keys(rate)).toEqual([
-      'id', 'geoOrigin', 'geoDestination', 'currentLaneRate', 'equipmentTypes', 'type',
-      'distance', 'perMileRate', 'totalTripRate', 'numberOfCompanies', 'numberOfReports', 'daysBack', 'fuelSurcharge',
+      'id',
+      'geoOrigin',
+      'geoDestination',
+      'currentLaneRate',
+      'equipmentTypes',
+      'type',
+      'distance',
+      'perMileRate',
+      'totalTripRate',
+      'numberOfCompanies',
+      'numberOfReports',
+      'daysBack',
+      'fuelSurcharge',
     ]);
     expect(rate).toMatchObject({
       distance: 781,

@@ -67,7 +67,11 @@ describe('createPlatformStorage choice', () => {
   it.each<[PlatformStorageOptions, Runtime, unknown[][]]>([
     [{}, 'plain', [['Using in-memory storage fallback']]],
     [{ forceStrategy: 'local' }, 'plain', [['Using in-memory storage fallback']]],
-    [{}, 'undetectable', [['Failed to detect environment:', new Error('no platform')], ['Using in-memory storage fallback']]],
+    [
+      {},
+      'undetectable',
+      [['Failed to detect environment:', new Error('no platform')], ['Using in-memory storage fallback']],
+    ],
   ])('with %j on a %s runtime falls back to memory with a warning', async (options, runtime, warnings) => {
     expect(await choose(options, runtime)).toBe('memory');
     expect(warn.mock.calls).toEqual(warnings);
@@ -135,14 +139,20 @@ describe('createMmkvStorageStrategy', () => {
   });
 
   it.each([
-    ['the component is missing', () => {
-      throw new Error("Cannot find module 'react-native-mmkv'");
-    }],
-    ['the instance cannot be opened', () => ({
-      createMMKV: () => {
-        throw new Error('NitroModules are not available');
+    [
+      'the component is missing',
+      () => {
+        throw new Error("Cannot find module 'react-native-mmkv'");
       },
-    })],
+    ],
+    [
+      'the instance cannot be opened',
+      () => ({
+        createMMKV: () => {
+          throw new Error('NitroModules are not available');
+        },
+      }),
+    ],
   ])('warns and keeps values in memory when %s', async (_case, component) => {
     const storage = createWithComponent(component);
     await storage.setItem('locations', { loading: false });

@@ -19,7 +19,10 @@ function differs(before: unknown, after: unknown): boolean {
   return !Object.is(before, after);
 }
 
-export type WithLogging = <A extends unknown[]>(actionName: string, action: (...args: A) => void) => (...args: A) => void;
+export type WithLogging = <A extends unknown[]>(
+  actionName: string,
+  action: (...args: A) => void,
+) => (...args: A) => void;
 
 /**
  * Makes the wrapper every action of one store goes through: it logs the call, runs the action and

@@ -20,7 +20,14 @@ function webStorageHolding(texts: Record<string, string>): WebStorage & { writes
 describe('persistStore over web local storage', () => {
   it('restores at once, before saving starts, so the restored state is not saved again', () => {
     const web = webStorageHolding({ todos: JSON.stringify({ loading: true, activeId: 7 }) });
-    const store = createStore({ name: 'webTodos' }, withProps({ loading: false, error: null, activeId: null as number | null }));
+    const store = createStore(
+      { name: 'webTodos' },
+      withProps<{ loading: boolean; error: string | null; activeId: number | null }>({
+        loading: false,
+        error: null,
+        activeId: null,
+      }),
+    );
 
     persistStore(store, 'todos', createWebLocalStorageStrategy(web));
 

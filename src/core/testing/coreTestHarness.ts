@@ -3,7 +3,13 @@ import { filter, firstValueFrom, of, type Observable } from 'rxjs';
 
 import { DIContainer, type ProviderRecord } from '../../di';
 import { HttpClient } from '../../lib/http';
-import { BFF_GRAPHQL_URL, GET_AUTH_TOKEN_FN, GRAPHQL_CUSTOM_HEADERS, GraphQLClient, type GetAuthTokenFn } from '../graphql';
+import {
+  BFF_GRAPHQL_URL,
+  GET_AUTH_TOKEN_FN,
+  GRAPHQL_CUSTOM_HEADERS,
+  GraphQLClient,
+  type GetAuthTokenFn,
+} from '../graphql';
 
 export const TEST_ACCESS_TOKEN = 'test-access-token-7f3a';
 
@@ -17,7 +23,12 @@ export interface CoreBindings {
 }
 
 /** A fresh container (and so a fresh GraphQL client and result cache) with the given services. */
-export function bindCoreServices({ url, getToken = async () => TEST_ACCESS_TOKEN, httpClient, services }: CoreBindings): void {
+export function bindCoreServices({
+  url,
+  getToken = async () => TEST_ACCESS_TOKEN,
+  httpClient,
+  services,
+}: CoreBindings): void {
   DIContainer.reset();
   DIContainer.registerProviders([
     ...services,
@@ -48,7 +59,8 @@ export function whenState<S>(store: Observable<S>, test: (state: S) => boolean):
 /** The console lines written so far that start with one of the prefixes, each as its argument list. */
 export function consoleLines(spy: jest.SpyInstance, ...prefixes: string[]): unknown[][] {
   return spy.mock.calls.filter(
-    (args: unknown[]) => typeof args[0] === 'string' && prefixes.some((prefix) => (args[0] as string).startsWith(prefix)),
+    (args: unknown[]) =>
+      typeof args[0] === 'string' && prefixes.some((prefix) => (args[0] as string).startsWith(prefix)),
   );
 }
 

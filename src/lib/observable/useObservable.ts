@@ -11,7 +11,8 @@ export function useObservable<T>(factory: () => Observable<T>, initial: T): T {
   const [value, setValue] = useState<T>(initial);
 
   useLayoutEffect(() => {
-    const fail = (error: unknown) => console.error('useObservable: the observed stream failed; keeping its last value', error);
+    const fail = (error: unknown) =>
+      console.error('useObservable: the observed stream failed; keeping its last value', error);
     try {
       // The updater form, so that a function value is stored, not called.
       const subscription = firstFactory.current().subscribe({ next: (next) => setValue(() => next), error: fail });

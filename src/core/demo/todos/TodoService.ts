@@ -25,8 +25,11 @@ export class TodoService {
   }
 
   loadTodos(): void {
-    this.run(this.httpClient.get<Todo[]>(`${this.baseUrl}/todos`), 'Failed to load todos', 'Failed to load todos:', (todos) =>
-      TodosActions.setTodos(todos),
+    this.run(
+      this.httpClient.get<Todo[]>(`${this.baseUrl}/todos`),
+      'Failed to load todos',
+      'Failed to load todos:',
+      (todos) => TodosActions.setTodos(todos),
     );
   }
 
@@ -48,8 +51,11 @@ export class TodoService {
   }
 
   createTodo(todo: Omit<Todo, 'id'> & Partial<Pick<Todo, 'id'>>): void {
-    this.run(this.httpClient.post<Todo>(`${this.baseUrl}/todos`, todo), 'Failed to create todo', 'Failed to create todo:', (created) =>
-      TodosActions.addTodo(created),
+    this.run(
+      this.httpClient.post<Todo>(`${this.baseUrl}/todos`, todo),
+      'Failed to create todo',
+      'Failed to create todo:',
+      (created) => TodosActions.addTodo(created),
     );
   }
 
@@ -71,7 +77,9 @@ export class TodoService {
 
   deleteTodo(id: Todo['id']): void {
     const text = `Failed to delete todo #${id}`;
-    this.run(this.httpClient.delete(`${this.baseUrl}/todos/${id}`), text, `${text}:`, () => TodosActions.deleteTodo(id));
+    this.run(this.httpClient.delete(`${this.baseUrl}/todos/${id}`), text, `${text}:`, () =>
+      TodosActions.deleteTodo(id),
+    );
   }
 
   toggleTodoCompletion(id: Todo['id'], completed: boolean): void {
