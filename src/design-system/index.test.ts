@@ -6,6 +6,13 @@ describe('the design-system entry', () => {
     expect(Object.keys(designSystem).sort()).toEqual([
       'MaveloAppProvider',
       'MvIcon',
+      'MvInputStatusPill',
+      'MvList',
+      'MvListItem',
+      'MvOverlay',
+      'MvStatusPill',
+      'MvTab',
+      'MvTabGroup',
       'MvTypography',
       'ThemeProvider',
       'capitalize',
