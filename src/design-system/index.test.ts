@@ -5,6 +5,7 @@ describe('the design-system entry', () => {
   it('passes on the components, the theme accessors and the shared pieces', () => {
     expect(Object.keys(designSystem).sort()).toEqual([
       'MaveloAppProvider',
+      'MvButton',
       'MvIcon',
       'MvTypography',
       'ThemeProvider',

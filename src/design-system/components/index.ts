@@ -1,3 +1,4 @@
 // The component barrel: every public member of the component indexes.
+export * from './MvButton';
 export * from './MvIcon';
 export * from './MvTypography';
