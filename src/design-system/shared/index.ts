@@ -1,4 +1,11 @@
 // The design system's shared pieces.
 export { capitalize } from './capitalize';
+export type { EventBus, EventHandler } from './createEventBus';
+export { EventBusProvider } from './EventBusProvider';
+export type { EventBusProviderProps } from './EventBusProvider';
+export type { FormFieldEventMap, FormFieldEventName, FormFieldStatusEvent } from './formFieldEvents';
 export { MaveloAppProvider } from './MaveloAppProvider';
 export type { MaveloAppProviderProps } from './MaveloAppProvider';
+export { useEventBus } from './useEventBus';
+export { useInputFieldStatus } from './useInputFieldStatus';
+export type { InputFieldStatus } from './useInputFieldStatus';
