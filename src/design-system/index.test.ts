@@ -4,12 +4,20 @@ import { useTheme } from './theme';
 describe('the design-system entry', () => {
   it('passes on the components, the theme accessors and the shared pieces', () => {
     expect(Object.keys(designSystem).sort()).toEqual([
+      'EventBusProvider',
+      'MOBILE_INPUT_TYPE_CONFIGS',
       'MaveloAppProvider',
+      'MobileExtendedInputType',
+      'MobileInputMode',
+      'MobileNativeInputType',
       'MvAccordion',
       'MvAvatar',
+      'MvButton',
       'MvCard',
       'MvCheckbox',
+      'MvFormField',
       'MvIcon',
+      'MvInputField',
       'MvInputStatusPill',
       'MvList',
       'MvListItem',
@@ -29,7 +37,11 @@ describe('the design-system entry', () => {
       'MvTypography',
       'ThemeProvider',
       'capitalize',
+      'getTempInputFieldTokenValues',
       'getTypographyStyle',
+      'setInputFieldStyles',
+      'useEventBus',
+      'useInputFieldStatus',
       'useTheme',
       'useThemeMode',
     ]);

@@ -1,9 +1,12 @@
 // The component barrel: every public member of the component indexes.
 export * from './MvAccordion';
 export * from './MvAvatar';
+export * from './MvButton';
 export * from './MvCard';
 export * from './MvCheckbox';
+export * from './MvFormField';
 export * from './MvIcon';
+export * from './MvInputField';
 export * from './MvInputStatusPill';
 export * from './MvList';
 export * from './MvNotificationBanner';
