@@ -11,3 +11,5 @@ export type { MvOverlayProps, OverlayXPosition, OverlayYPosition } from './MvOve
 export { MvOverlay } from './MvOverlay';
 export { useEventBus } from './useEventBus';
 export { useInputFieldStatus } from './useInputFieldStatus';
+// Screens read store state through it; it lives with the other shared libraries.
+export { useObservable } from '../../lib/observable';
