@@ -1,7 +1,22 @@
-// The component barrel: every public member of the component indexes.
+// The component barrel: the members of every component index, with the shared library in its
+// place among them.
 export * from './MvAccordion';
 export * from './MvAvatar';
+export * from './MvButton';
 export * from './MvCard';
+export * from './MvFormField';
+export * from './MvList';
 export * from './MvIcon';
+export * from './MvInputField';
+export * from './MvInputStatusPill';
+export * from './MvNotificationBanner';
+export * from './MvRadio';
 export * from './MvSafeView';
+export * from './MvStatusPill';
+export * from '../shared';
+export * from './MvTab';
+export * from './MvTag';
 export * from './MvTypography';
+export * from './MvToggle';
+export * from './MvCheckbox';
+export * from './MvSnackbar';
