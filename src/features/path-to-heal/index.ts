@@ -1,0 +1,3 @@
+export { PathToHeal } from './PathToHeal';
+export { PathToHealInactive } from './PathToHealInactive';
+export { PathToHealInsurance } from './PathToHealInsurance';
