@@ -1,0 +1,2 @@
+export { default as MvIcon } from './MvIcon';
+export type { MvIconProps } from './MvIcon';

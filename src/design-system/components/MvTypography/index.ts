@@ -1,0 +1,4 @@
+export { MvTypography } from './MvTypography';
+export type { MvTypographyProps } from './MvTypography';
+export { getTypographyStyle } from './typography';
+export type { TypographyVariant, TypographyWeight } from './typography';

@@ -1,0 +1,18 @@
+import * as designSystem from './index';
+import { useTheme } from './theme';
+
+describe('the design-system entry', () => {
+  it('passes on the components, the theme accessors and the shared pieces', () => {
+    expect(Object.keys(designSystem).sort()).toEqual([
+      'MaveloAppProvider',
+      'MvIcon',
+      'MvTypography',
+      'ThemeProvider',
+      'capitalize',
+      'getTypographyStyle',
+      'useTheme',
+      'useThemeMode',
+    ]);
+    expect(designSystem.useTheme).toBe(useTheme);
+  });
+});

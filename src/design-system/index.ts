@@ -1,0 +1,6 @@
+// The design system's public entry. Code that reads a token by name imports it from the token
+// set itself; tokens are not passed on here.
+export * from './components';
+export { ThemeProvider, useTheme, useThemeMode } from './theme';
+export type { Theme, ThemeMode } from './theme';
+export * from './shared';

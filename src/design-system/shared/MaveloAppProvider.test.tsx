@@ -1,0 +1,31 @@
+import { renderAsync, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useKitTheme } from '../../ui-kit';
+import { useTheme } from '../theme';
+import { MaveloAppProvider } from './MaveloAppProvider';
+
+function Probe() {
+  const theme = useTheme();
+  const kit = useKitTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  return <Text>{[theme.mode, theme.tokens.colorMobileTextPrimary, kit.colors.primary, insets ? 'insets' : 'none'].join(' ')}</Text>;
+}
+
+describe('MaveloAppProvider', () => {
+  it.each([
+    ['dark', 'dark #f6f7f9'],
+    ['light', 'light #192129'],
+    ['DARK', 'light #192129'],
+    [undefined, 'light #192129'],
+  ])('places the theme of mode %p, the kit theme and the safe-area insets around its children', async (themeMode, theme) => {
+    await renderAsync(
+      <MaveloAppProvider themeMode={themeMode}>
+        <Probe />
+      </MaveloAppProvider>,
+    );
+    expect(screen.getByText(`${theme} #0046e0 insets`)).toBeOnTheScreen();
+  });
+});
