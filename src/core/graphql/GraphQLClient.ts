@@ -1,9 +1,10 @@
-import { ApolloClient, InMemoryCache, type ApolloLink, type OperationVariables } from '@apollo/client';
+import { ApolloClient, type ApolloLink, type OperationVariables } from '@apollo/client';
 import { Observable } from 'rxjs';
 
 import { Inject, Injectable } from '../../di';
 import { HttpClient } from '../../lib/http';
 
+import { carriesBackendErrorMember, createResultCache } from './createResultCache';
 import { createTransportLink } from './createTransportLink';
 import {
   BFF_GRAPHQL_URL,
@@ -27,7 +28,7 @@ export class GraphQLClient {
   ) {
     this.client = new ApolloClient({
       link: this.createHttpLink(),
-      cache: new InMemoryCache(),
+      cache: createResultCache(),
       devtools: { enabled: false },
     });
   }
@@ -41,7 +42,7 @@ export class GraphQLClient {
   ): ApolloClient.Options {
     return {
       link: createTransportLink({ httpClient, getToken, graphqlUrl, customHeaders }),
-      cache: new InMemoryCache(),
+      cache: createResultCache(),
       devtools: { enabled: false },
     };
   }
@@ -62,7 +63,29 @@ export class GraphQLClient {
   query<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
     options: ApolloClient.QueryOptions<TData, TVariables>,
   ): Observable<ApolloClient.QueryResult<TData>> {
-    return fromOperation(() => this.client.query<TData, TVariables>(options));
+    return fromOperation(() => this.client.query<TData, TVariables>(this.skippingCachedErrorMembers(options)));
+  }
+
+  /**
+   * A backend error member is often a passing failure of a service behind the gateway: an answer
+   * that carries one is not given again from the cache, the query asks the backend once more.
+   */
+  private skippingCachedErrorMembers<TData, TVariables extends OperationVariables>(
+    options: ApolloClient.QueryOptions<TData, TVariables>,
+  ): ApolloClient.QueryOptions<TData, TVariables> {
+    if (options.fetchPolicy !== undefined && options.fetchPolicy !== 'cache-first') {
+      return options;
+    }
+    let cached: unknown;
+    try {
+      cached = this.client.readQuery<TData, TVariables>({
+        query: options.query,
+        variables: options.variables,
+      } as ApolloClient.ReadQueryOptions<TData, TVariables>);
+    } catch {
+      return options;
+    }
+    return carriesBackendErrorMember(cached) ? { ...options, fetchPolicy: 'network-only' } : options;
   }
 
   /** As `query`, for a mutation; a mutation always reaches the backend. */

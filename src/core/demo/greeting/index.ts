@@ -1,0 +1,2 @@
+export { HelloWorldChildService } from './HelloWorldChildService';
+export { GREETING_PREFIX, HelloWorldService } from './HelloWorldService';

@@ -1,0 +1,157 @@
+import { take } from 'rxjs';
+
+import { Inject, Injectable } from '../../di';
+import { describeBackendError, isBackendErrorMember, isRecord } from '../backend/BackendErrorMember';
+import { GET_AUTH_TOKEN_FN, GraphQLClient, type GetAuthTokenFn } from '../graphql';
+
+import type { Location } from './Location';
+import { LOCATION_SUGGESTIONS_QUERY } from './locationDocuments';
+import { LocationsActions } from './LocationsActions';
+
+interface LocationSuggestion {
+  displayName: string;
+  pointId: string;
+  city: string;
+  state: string;
+  latitude: number;
+  longitude: number;
+  county?: string | null;
+  postalCode?: string | null;
+}
+
+const MIN_TERM_LENGTH = 3;
+
+export function toLocation(suggestion: LocationSuggestion): Location {
+  return {
+    id: suggestion.pointId,
+    city: suggestion.city,
+    state: suggestion.state,
+    latitude: suggestion.latitude,
+    longitude: suggestion.longitude,
+    county: suggestion.county || '',
+    postal: suggestion.postalCode || '',
+    displayName: suggestion.displayName,
+  };
+}
+
+interface FailureFields {
+  networkError?: unknown;
+  graphQLErrors?: ReadonlyArray<{ message?: string; extensions?: { code?: unknown } }>;
+  message?: unknown;
+}
+
+/** The text the search screens show for a failed search. */
+export function describeSearchFailure(failure: unknown): string {
+  const fields: FailureFields = isRecord(failure) || failure instanceof Error ? (failure as FailureFields) : {};
+  if (fields.networkError !== undefined && fields.networkError !== null) {
+    return 'Network request failed. Please check your internet connection.';
+  }
+  const first = fields.graphQLErrors?.[0];
+  if (first) {
+    return first.extensions?.code === 'UNAUTHENTICATED'
+      ? 'Authentication required. Please log in to search for locations.'
+      : `GraphQL Error: ${first.message}`;
+  }
+  if (typeof fields.message === 'string' && fields.message !== '') {
+    return fields.message;
+  }
+  return 'Failed to load location suggestions';
+}
+
+/** Place suggestions for the origin and destination search, written to the locations store. */
+@Injectable({ providedIn: 'root' })
+export class LocationService {
+  /** Numbers every qualifying search, in the order they were asked for. */
+  private searchesAsked = 0;
+  /** The newest search that has sent its request: the only one whose outcome reaches the store. */
+  private newestSearch = 0;
+
+  constructor(
+    private readonly graphQLClient: GraphQLClient,
+    @Inject(GET_AUTH_TOKEN_FN) private readonly getToken: GetAuthTokenFn,
+  ) {}
+
+  /** Resolves once the request is on its way; the answer reaches the store alone. */
+  async getLocationSuggestions(term: string, maxResults = 15): Promise<void> {
+    if (!term || term.length < MIN_TERM_LENGTH) {
+      return;
+    }
+    const search = ++this.searchesAsked;
+    const token = await this.getToken();
+    const outdated = search < this.newestSearch;
+    if (!token) {
+      console.warn('No authentication token available for location suggestions');
+      if (!outdated) {
+        LocationsActions.setError('Authentication required for location suggestions. Please log in.');
+      }
+      return;
+    }
+    if (!outdated) {
+      this.newestSearch = search;
+      LocationsActions.setLoading(true);
+      LocationsActions.setError(null);
+    }
+    // An answer to an older search than the newest one sent is dropped, success or failure.
+    const isNewest = () => search === this.newestSearch;
+    this.graphQLClient
+      .query({ query: LOCATION_SUGGESTIONS_QUERY, variables: { criteria: { term, maxResults } } })
+      .pipe(take(1))
+      .subscribe({
+        next: (result) => {
+          if (!isNewest()) return;
+          try {
+            this.storeSuggestions(result.data);
+          } catch (failure) {
+            this.storeFailure(failure);
+          }
+        },
+        error: (failure: unknown) => {
+          if (!isNewest()) return;
+          this.storeFailure(failure);
+        },
+      });
+  }
+
+  setOrigin(location: Location | null): void {
+    LocationsActions.setOrigin(location);
+  }
+
+  setDestination(location: Location | null): void {
+    LocationsActions.setDestination(location);
+  }
+
+  setRecentLocations(locations: Location[]): void {
+    LocationsActions.setRecentLocations(locations);
+  }
+
+  clearLocations(): void {
+    LocationsActions.setOrigin(null);
+    LocationsActions.setDestination(null);
+    LocationsActions.setLocations([]);
+    LocationsActions.setLoading(false);
+    LocationsActions.setError(null);
+  }
+
+  private storeSuggestions(data: unknown): void {
+    const member = isRecord(data) ? data.getLocationSuggestions : undefined;
+    if (isRecord(member) && 'suggestions' in member) {
+      if (!Array.isArray(member.suggestions)) {
+        throw new Error('The location suggestions answer holds no list of suggestions');
+      }
+      LocationsActions.setLocations((member.suggestions as LocationSuggestion[]).map(toLocation));
+      LocationsActions.setLoading(false);
+      return;
+    }
+    if (isBackendErrorMember(member)) {
+      const { status, messages } = describeBackendError(member);
+      throw new Error(`GraphQL Error (${status}): ${messages}`);
+    }
+    throw new Error('Unknown response format from GraphQL');
+  }
+
+  private storeFailure(failure: unknown): void {
+    LocationsActions.setLoading(false);
+    LocationsActions.setError(describeSearchFailure(failure));
+    console.error('Failed to load location suggestions:', failure);
+  }
+}

@@ -1,0 +1,256 @@
+import { startBackend, type LocalBackend } from '../../../dev/backend';
+import { DIContainer } from '../../di';
+import { GraphQLClient } from '../graphql';
+import { answeringGraphQLClient, bindCoreServices } from '../testing/coreTestHarness';
+
+import { PathToHealActions } from './PathToHealActions';
+import { PathToHealService } from './PathToHealService';
+import { pathToHealStore } from './pathToHealStore';
+import type { PathToHealServiceState } from './pathToHealTypes';
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  PathToHealActions.reset();
+  backend.setFault(null);
+  backend.clearRequests();
+});
+
+function bind(graphQLClient?: GraphQLClient): PathToHealService {
+  bindCoreServices({
+    url: backend.url,
+    services: [...(graphQLClient ? [{ provide: GraphQLClient, useValue: graphQLClient }] : []), PathToHealService],
+  });
+  return DIContainer.get(PathToHealService);
+}
+
+async function rejectionOf(
+  run: Promise<unknown>,
+): Promise<Error & { networkError?: unknown; graphQLErrors?: unknown[] }> {
+  return run.then(
+    () => {
+      throw new Error('expected a rejection');
+    },
+    (failure: Error) => failure,
+  );
+}
+
+interface Operation {
+  name: string;
+  accepted: (service: PathToHealService) => Promise<unknown>;
+  acceptedState: Partial<PathToHealServiceState>;
+  refused: (service: PathToHealService) => Promise<unknown>;
+  refusal: string;
+  failedText: string;
+  /** The lookup leaves loading alone; the mutations set it while they run. */
+  mutation: boolean;
+}
+
+const OPERATIONS: Operation[] = [
+  {
+    name: 'verifyDOTNumber',
+    accepted: (service) => service.verifyDOTNumber(1234567, 'SMS'),
+    acceptedState: { verifyDotAccepted: true },
+    refused: (service) => service.verifyDOTNumber(4567890, 'SMS'),
+    refusal: 'Error 422: No phone number on record for DOT number 4567890',
+    failedText: 'Failed to verify DOT number',
+    mutation: true,
+  },
+  {
+    name: 'setCarrierType',
+    accepted: (service) => service.setCarrierType('EXEMPT_FOR_HIRE'),
+    acceptedState: { setCarrierTypeAccepted: true, salesforceCarrierType: 'EXEMPT_FOR_HIRE' },
+    refused: (service) => {
+      backend.setFault('request-error:409');
+      return service.setCarrierType('LEASED_ON');
+    },
+    refusal: 'Error 409: Simulated request failure',
+    failedText: 'Failed to set carrier type',
+    mutation: true,
+  },
+  {
+    name: 'submitInsuranceAgentEmail',
+    accepted: (service) => service.submitInsuranceAgentEmail('agent@heartlandinsurance.example'),
+    acceptedState: { submitInsuranceAgentEmailAccepted: true },
+    refused: (service) => service.submitInsuranceAgentEmail('agent@unknown.example'),
+    refusal: 'Error 404: Company Not Found',
+    failedText: 'Failed to submit insurance agent email',
+    mutation: true,
+  },
+  {
+    name: 'getCompanyContactInfoByDotId',
+    accepted: (service) => service.getCompanyContactInfoByDotId('1234567'),
+    acceptedState: { companyContactInfo: { phone: '2145550123', email: 'dispatch@lonestarfreight.example' } },
+    refused: (service) => service.getCompanyContactInfoByDotId('9999999'),
+    refusal: 'Error 404: No company found for DOT number 9999999',
+    failedText: 'Failed to get company contact info',
+    mutation: false,
+  },
+];
+
+describe('PathToHealService operations', () => {
+  it.each(OPERATIONS)('$name stores an accepted answer and resolves with the member', async (operation) => {
+    const loading: boolean[] = [];
+    pathToHealStore.subscribe((state) => loading.push(state.loading));
+
+    const member = await operation.accepted(bind());
+
+    expect(member).toMatchObject({ __typename: expect.stringMatching(/Success$/) });
+    expect(pathToHealStore.getValue()).toEqual({ loading: false, error: null, ...operation.acceptedState });
+    expect(loading.includes(true)).toBe(operation.mutation);
+  });
+
+  it.each(OPERATIONS)('$name rejects with the backend error member as text', async (operation) => {
+    PathToHealActions.setCompanyContactInfo({ phone: '1', email: null });
+    const failure = await rejectionOf(operation.refused(bind()));
+
+    expect(failure.message).toBe(operation.refusal);
+    expect(pathToHealStore.getValue()).toMatchObject({ loading: false, error: operation.failedText });
+    if (!operation.mutation) expect('companyContactInfo' in pathToHealStore.getValue()).toBe(false);
+  });
+
+  it.each(OPERATIONS)('$name rejects with the client failure itself', async (operation) => {
+    backend.setFault('http-500');
+    const failure = await rejectionOf(operation.accepted(bind()));
+
+    expect(failure.networkError).toBeTruthy();
+    expect(pathToHealStore.getValue()).toMatchObject({ loading: false, error: operation.failedText });
+  });
+});
+
+describe('PathToHealService answers', () => {
+  it('stores a refused verification as false and resolves', async () => {
+    await bind().verifyDOTNumber(5678901, 'EMAIL');
+
+    expect(pathToHealStore.getValue()).toEqual({ loading: false, error: null, verifyDotAccepted: false });
+  });
+
+  it('writes the accepted flag before the carrier type that was sent', async () => {
+    const written: string[] = [];
+    let previous = pathToHealStore.getValue();
+    pathToHealStore.subscribe((state) => {
+      written.push(
+        ...(['setCarrierTypeAccepted', 'salesforceCarrierType'] as const).filter((key) => state[key] !== previous[key]),
+      );
+      previous = state;
+    });
+
+    await bind().setCarrierType('INTERSTATE', 'TX');
+
+    expect(written).toEqual(['setCarrierTypeAccepted', 'salesforceCarrierType']);
+  });
+
+  it.each([
+    [['INTERSTATE', 'TX', '  '], { carrierType: 'INTERSTATE', intrastateIdState: 'TX' }],
+    [['INTERSTATE', 'TX', ' 12345 '], { carrierType: 'INTERSTATE', intrastateIdState: 'TX', mcNumber: ' 12345 ' }],
+    [['THIRD_PARTY_DISPATCH'], { carrierType: 'THIRD_PARTY_DISPATCH' }],
+    [['INTERSTATE', undefined, 'MC1'], { carrierType: 'INTERSTATE', mcNumber: 'MC1' }],
+  ] as Array<[Parameters<PathToHealService['setCarrierType']>, Record<string, string>]>)(
+    'setCarrierType with %j sends %j',
+    async (args, variables) => {
+      await bind().setCarrierType(...args);
+
+      expect(backend.requests.map((request) => request.variables)).toEqual([variables]);
+    },
+  );
+
+  it('stores a contact record with a missing phone as null', async () => {
+    await bind().getCompanyContactInfoByDotId('3456789');
+
+    expect(pathToHealStore.getValue().companyContactInfo).toEqual({ phone: null, email: 'ops@cascadereefer.example' });
+  });
+
+  it('gives the same rejection text for a ServerError as for a RequestError', async () => {
+    const member = (__typename: string) => ({
+      carrierHealth: {
+        submitInsuranceAgentEmail: {
+          __typename,
+          error: {
+            statusCode: 503,
+            errors: [
+              { statusCode: 503, message: 'Down', appName: 'a', dateTime: '' },
+              { statusCode: 503, message: 'Retry later', appName: 'a', dateTime: '' },
+            ],
+          },
+        },
+      },
+    });
+    const messages = await Promise.all(
+      ['ServerError', 'RequestError'].map(
+        async (kind) =>
+          (await rejectionOf(bind(answeringGraphQLClient(member(kind))).submitInsuranceAgentEmail('a@b.example')))
+            .message,
+      ),
+    );
+
+    expect(messages).toEqual(['Error 503: Down, Retry later', 'Error 503: Down, Retry later']);
+  });
+
+  it('answers a repeated lookup from the cache, but asks again after an error member', async () => {
+    const service = bind();
+    await service.getCompanyContactInfoByDotId('1234567');
+    await service.getCompanyContactInfoByDotId('1234567');
+    await rejectionOf(service.getCompanyContactInfoByDotId('9999999'));
+    await rejectionOf(service.getCompanyContactInfoByDotId('9999999'));
+
+    expect(backend.requests.map((request) => request.variables)).toEqual([
+      { dotId: '1234567' },
+      { dotId: '9999999' },
+      { dotId: '9999999' },
+    ]);
+  });
+
+  it('always sends a mutation', async () => {
+    const service = bind();
+    await service.verifyDOTNumber(1234567, 'EMAIL');
+    await service.verifyDOTNumber(1234567, 'EMAIL');
+
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  it('keeps the earlier contact record for a null member, and resolves a null mutation member', async () => {
+    await bind().getCompanyContactInfoByDotId('1234567');
+    const contact = pathToHealStore.getValue().companyContactInfo;
+    const service = bind(
+      answeringGraphQLClient({ carrierHealth: { getCompanyContactInfoByDotId: null, verifyDOTNumber: null } }),
+    );
+
+    await expect(service.getCompanyContactInfoByDotId('1234567')).resolves.toBeNull();
+    await expect(service.verifyDOTNumber(1234567, 'SMS')).resolves.toBeNull();
+
+    expect(pathToHealStore.getValue()).toEqual({ loading: false, error: null, companyContactInfo: contact });
+  });
+
+  it.each([
+    [
+      'the lookup',
+      (service: PathToHealService) => service.getCompanyContactInfoByDotId('1'),
+      'Failed to get company contact info',
+    ],
+    ['a mutation', (service: PathToHealService) => service.verifyDOTNumber(1, 'SMS'), 'Failed to verify DOT number'],
+  ])('rejects %s when the answer has no carrierHealth', async (_case, run, text) => {
+    const failure = await rejectionOf(run(bind(answeringGraphQLClient({}))));
+
+    expect(failure.message).not.toBe('');
+    expect(pathToHealStore.getValue()).toMatchObject({ loading: false, error: text });
+  });
+});
+
+describe('PathToHealActions', () => {
+  it('reset gives back the initial state exactly', () => {
+    PathToHealActions.setLoading(true);
+    PathToHealActions.setError('Failed to set carrier type');
+    PathToHealActions.setVerifyDotAccepted(true);
+    PathToHealActions.setSalesforceCarrierType('LEASED_ON');
+    PathToHealActions.setCompanyContactInfo({ phone: null, email: null });
+
+    PathToHealActions.reset();
+
+    expect(pathToHealStore.getValue()).toStrictEqual({ loading: false, error: null });
+  });
+});

@@ -1,0 +1,171 @@
+import { take } from 'rxjs';
+
+import { Injectable } from '../../di';
+import { describeBackendError, isBackendErrorMember, isRecord } from '../backend/BackendErrorMember';
+import { GraphQLClient } from '../graphql';
+
+import { GET_LANE_RATES_QUERY } from './getLaneRatesQuery';
+import { QuickRatesActions } from './QuickRatesActions';
+import type {
+  GeoLocation,
+  GetLaneRatesInput,
+  LaneRateSuccess,
+  QuickRate,
+  QuickRateType,
+  RateRange,
+} from './quickRateTypes';
+
+const CONTRACT_FORBIDDEN = 403;
+
+function toGeoLocation(text: string): GeoLocation {
+  const [first, second] = text.split(', ');
+  return { id: text, city: first ? first : text, state: second ?? '', latitude: 0, longitude: 0 };
+}
+
+function numberOrAbsent(value: unknown): number | undefined {
+  return typeof value === 'number' ? value : undefined;
+}
+
+function rateRangeOrAbsent(range: Partial<RateRange> | null | undefined): RateRange | undefined {
+  if (!range) {
+    return undefined;
+  }
+  const { average, low, high } = range;
+  return typeof average === 'number' && typeof low === 'number' && typeof high === 'number'
+    ? { average, low, high }
+    : undefined;
+}
+
+function toQuickRate(success: LaneRateSuccess, type: QuickRateType): QuickRate {
+  const { lane, totalTripRate } = success;
+  if (!isRecord(lane) || typeof lane.origin !== 'string' || typeof lane.destination !== 'string') {
+    throw new Error(`The ${type} lane rate carries no lane origin and destination`);
+  }
+  if (!isRecord(totalTripRate)) {
+    throw new Error(`The ${type} lane rate carries no total trip rate`);
+  }
+  const equipment = typeof lane.equipment === 'string' && lane.equipment !== '' ? lane.equipment : undefined;
+  const average = totalTripRate.average;
+  // The lane's own figures, for the market-rates card; each only when the answer holds it.
+  const figures = Object.fromEntries(
+    Object.entries({
+      distance: numberOrAbsent(lane.distance),
+      perMileRate: rateRangeOrAbsent(success.perMileRate),
+      totalTripRate: rateRangeOrAbsent(totalTripRate),
+      numberOfCompanies: numberOrAbsent(success.numberOfCompanies),
+      numberOfReports: numberOrAbsent(success.numberOfReports),
+      daysBack: numberOrAbsent(success.daysBack),
+      fuelSurcharge: numberOrAbsent(success.fuelSurcharge),
+    }).filter(([, value]) => value !== undefined),
+  ) as Partial<QuickRate>;
+  return {
+    id: `${lane.origin}-${lane.destination}-${String(average ?? null)}-${equipment ?? 'unknown'}`,
+    geoOrigin: toGeoLocation(lane.origin),
+    geoDestination: toGeoLocation(lane.destination),
+    currentLaneRate: average || 0,
+    ...(equipment ? { equipmentTypes: [equipment] } : {}),
+    type,
+    ...figures,
+  };
+}
+
+function readLaneRates(data: unknown): { spot: unknown; contract: unknown } {
+  const freightSearch = isRecord(data) ? data.freightSearch : undefined;
+  const laneRates = isRecord(freightSearch) ? freightSearch.getLaneRates : undefined;
+  if (!isRecord(laneRates)) {
+    throw new Error('The lane-rate answer holds no freightSearch.getLaneRates');
+  }
+  return { spot: laneRates.spot, contract: laneRates.contract };
+}
+
+function requireMember(member: unknown, side: QuickRateType): Record<string, unknown> {
+  if (!isRecord(member)) {
+    throw new Error(`The lane-rate answer holds no ${side} member`);
+  }
+  return member;
+}
+
+/** Spot and contract market rates of one lane, written to the quick-rates store. */
+@Injectable({ providedIn: 'root' })
+export class QuickRatesService {
+  /** Numbers every request sent; only the newest one's outcome reaches the store. */
+  private newestRequest = 0;
+
+  constructor(private readonly graphQLClient: GraphQLClient) {}
+
+  /** Resolves once the request is on its way and never rejects; the outcome reaches the store alone. */
+  async getLaneRates(input: GetLaneRatesInput): Promise<void> {
+    if (!input?.origin || !input?.destination) {
+      return;
+    }
+    const request = ++this.newestRequest;
+    const isNewest = () => request === this.newestRequest;
+    QuickRatesActions.setLoading(true);
+    QuickRatesActions.setError(null);
+    this.graphQLClient
+      // Each refresh asks the backend again; the answer still goes into the cache.
+      .query({ query: GET_LANE_RATES_QUERY, variables: { input }, fetchPolicy: 'network-only' })
+      .pipe(take(1))
+      .subscribe({
+        next: (result) => {
+          if (!isNewest()) return;
+          try {
+            this.storeRates(result.data);
+          } catch (failure) {
+            this.storeFailure(failure);
+          }
+        },
+        error: (failure: unknown) => {
+          if (!isNewest()) return;
+          this.storeFailure(failure);
+        },
+      });
+  }
+
+  mapLaneRateToSpotRate(success: LaneRateSuccess): QuickRate {
+    return toQuickRate(success, 'spot');
+  }
+
+  mapLaneRateToContractRate(success: LaneRateSuccess): QuickRate {
+    return toQuickRate(success, 'contract');
+  }
+
+  clearRates(): void {
+    QuickRatesActions.clearRates();
+  }
+
+  private storeRates(data: unknown): void {
+    const answer = readLaneRates(data);
+    const spot = requireMember(answer.spot, 'spot');
+    if ('lane' in spot) {
+      QuickRatesActions.setSpotRate(this.mapLaneRateToSpotRate(spot as unknown as LaneRateSuccess));
+    } else if ('status' in spot) {
+      QuickRatesActions.setSpotRate(null);
+    } else if (isBackendErrorMember(spot)) {
+      const { status, messages } = describeBackendError(spot);
+      throw new Error(`GraphQL Spot Rate Error (${status}): ${messages}`);
+    }
+    const contract = requireMember(answer.contract, 'contract');
+    if ('lane' in contract) {
+      QuickRatesActions.setContractRate(this.mapLaneRateToContractRate(contract as unknown as LaneRateSuccess));
+    } else if ('status' in contract) {
+      QuickRatesActions.setContractRate(null);
+    } else if (isBackendErrorMember(contract)) {
+      if (contract.error.statusCode === CONTRACT_FORBIDDEN) {
+        console.warn('Contract rates not available: User does not have permission to access contract rate data');
+        QuickRatesActions.setContractRate(null);
+      } else {
+        const { status, messages } = describeBackendError(contract);
+        throw new Error(`GraphQL Contract Rate Error (${status}): ${messages}`);
+      }
+    }
+    QuickRatesActions.setLoading(false);
+  }
+
+  private storeFailure(failure: unknown): void {
+    QuickRatesActions.setLoading(false);
+    const message = (failure as { message?: unknown } | null)?.message;
+    QuickRatesActions.setError(typeof message === 'string' && message !== '' ? message : 'Failed to load lane rates');
+    console.error('Failed to load lane rates:', failure);
+  }
+}

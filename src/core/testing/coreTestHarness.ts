@@ -1,0 +1,71 @@
+// Test support only: binds the real core services against a GraphQL backend, as the app does.
+import { filter, firstValueFrom, of, type Observable } from 'rxjs';
+
+import { DIContainer, type ProviderRecord } from '../../di';
+import { HttpClient } from '../../lib/http';
+import {
+  BFF_GRAPHQL_URL,
+  GET_AUTH_TOKEN_FN,
+  GRAPHQL_CUSTOM_HEADERS,
+  GraphQLClient,
+  type GetAuthTokenFn,
+} from '../graphql';
+
+export const TEST_ACCESS_TOKEN = 'test-access-token-7f3a';
+
+export interface CoreBindings {
+  url: string;
+  getToken?: GetAuthTokenFn;
+  /** Replaces the real HTTP client (to answer with bodies no backend sends). */
+  httpClient?: HttpClient;
+  /** Bound first, so an entry here wins over the defaults (as a stand-in GraphQL client). */
+  services: ReadonlyArray<ProviderRecord>;
+}
+
+/** A fresh container (and so a fresh GraphQL client and result cache) with the given services. */
+export function bindCoreServices({
+  url,
+  getToken = async () => TEST_ACCESS_TOKEN,
+  httpClient,
+  services,
+}: CoreBindings): void {
+  DIContainer.reset();
+  DIContainer.registerProviders([
+    ...services,
+    { provide: GET_AUTH_TOKEN_FN, useValue: getToken },
+    { provide: BFF_GRAPHQL_URL, useValue: url },
+    { provide: GRAPHQL_CUSTOM_HEADERS, useValue: { 'trelvo-source-app': 'quorvane.mobile|1.0' } },
+    httpClient ? { provide: HttpClient, useValue: httpClient } : HttpClient,
+    GraphQLClient,
+  ]);
+}
+
+/** An HTTP client whose posts answer with the given response body, whatever was asked. */
+export class AnsweringHttpClient extends HttpClient {
+  constructor(private readonly body: unknown) {
+    super();
+  }
+
+  override post<T = unknown>(): Observable<T> {
+    return of(this.body as T);
+  }
+}
+
+/** Resolves with the first state of the store that meets the test (the current one included). */
+export function whenState<S>(store: Observable<S>, test: (state: S) => boolean): Promise<S> {
+  return firstValueFrom(store.pipe(filter(test)));
+}
+
+/** The console lines written so far that start with one of the prefixes, each as its argument list. */
+export function consoleLines(spy: jest.SpyInstance, ...prefixes: string[]): unknown[][] {
+  return spy.mock.calls.filter(
+    (args: unknown[]) =>
+      typeof args[0] === 'string' && prefixes.some((prefix) => (args[0] as string).startsWith(prefix)),
+  );
+}
+
+/** A GraphQL client stand-in that answers every operation with the given data, for shapes no backend sends. */
+export function answeringGraphQLClient(data: unknown): GraphQLClient {
+  const answer = () => of({ data });
+  return { query: answer, mutate: answer } as unknown as GraphQLClient;
+}

@@ -1,0 +1,2 @@
+export { MvCard } from './MvCard';
+export type { MvCardProps } from './MvCard';

@@ -1,0 +1,2 @@
+export { MvCheckbox } from './MvCheckbox';
+export type { MvCheckboxProps } from './MvCheckbox';

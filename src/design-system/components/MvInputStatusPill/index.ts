@@ -1,0 +1,2 @@
+export { MvInputStatusPill } from './MvInputStatusPill';
+export type { MvInputStatusPillProps } from './MvInputStatusPill';

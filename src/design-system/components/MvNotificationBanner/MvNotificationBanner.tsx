@@ -1,0 +1,56 @@
+import { isValidElement } from 'react';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+import { useTheme } from '../../theme';
+import { MvTypography } from '../MvTypography';
+import type { TypographyVariant } from '../MvTypography';
+import { createComponentStyles } from '../styling';
+import { getTempNotificationBannerTokenValues } from './getTempNotificationBannerTokenValues';
+import { setNotificationBannerStyles } from './setNotificationBannerStyles';
+import type { NotificationBannerVariant } from './setNotificationBannerStyles';
+
+/** Empty values (absent, null, false, "", 0) draw nothing; an element is drawn as it is. */
+export type NotificationBannerContent = string | number | ReactElement | null | false | undefined;
+
+export type MvNotificationBannerProps = {
+  variant?: NotificationBannerVariant;
+  header?: NotificationBannerContent;
+  body?: NotificationBannerContent;
+} & ViewProps;
+
+const bannerStyles = createComponentStyles({
+  getTokenValues: getTempNotificationBannerTokenValues,
+  setStyles: setNotificationBannerStyles,
+});
+
+// A variant the groups lack (inherited names included) has no look of its own.
+function entryOf<V>(group: Readonly<Record<string, V>>, variant: string): V | undefined {
+  return Object.prototype.hasOwnProperty.call(group, variant) ? group[variant] : undefined;
+}
+
+function BannerText({ value, variant, color }: { value: NotificationBannerContent; variant: TypographyVariant; color?: string }) {
+  if (!value) {
+    return null;
+  }
+  if (isValidElement(value)) {
+    return value;
+  }
+  return (
+    <MvTypography variant={variant} color={color}>
+      {value}
+    </MvTypography>
+  );
+}
+
+export function MvNotificationBanner({ variant = 'neutral', header, body, ...rest }: MvNotificationBannerProps) {
+  // No dark values: the light styles serve both modes, kept per theme.
+  const styles = bannerStyles(useTheme(), 'light');
+  return (
+    <View style={[styles.baseStyles.container, entryOf(styles.variantStyles, variant)]} {...rest}>
+      <BannerText value={header} variant="labelLarge" color={entryOf(styles.headerColors, variant)} />
+      <BannerText value={body} variant="body" color={entryOf(styles.bodyColors, variant)} />
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { MvSafeView } from './MvSafeView';
+export type { MvSafeViewProps } from './MvSafeView';

@@ -1,0 +1,3 @@
+export { MvStatusPill } from './MvStatusPill';
+export type { MvStatusPillProps } from './MvStatusPill';
+export type { StatusPillVariant } from './statusPillTokens';

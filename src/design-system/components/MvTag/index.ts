@@ -1,0 +1,2 @@
+export { MvTag } from './MvTag';
+export type { MvTagProps } from './MvTag';

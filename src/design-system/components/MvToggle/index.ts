@@ -1,0 +1,2 @@
+export { MvToggle } from './MvToggle';
+export type { MvToggleProps } from './MvToggle';
