@@ -4,3 +4,5 @@ export * from './components';
 export { ThemeProvider, useTheme, useThemeMode } from './theme';
 export type { Theme, ThemeMode } from './theme';
 export * from './shared';
+export { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+export type { EdgeInsets } from 'react-native-safe-area-context';

@@ -6,12 +6,18 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useKitTheme } from '../../ui-kit';
 import { useTheme } from '../theme';
 import { MaveloAppProvider } from './MaveloAppProvider';
+import { useEventBus } from './useEventBus';
 
 function Probe() {
   const theme = useTheme();
   const kit = useKitTheme();
   const insets = useContext(SafeAreaInsetsContext);
-  return <Text>{[theme.mode, theme.tokens.colorMobileTextPrimary, kit.colors.primary, insets ? 'insets' : 'none'].join(' ')}</Text>;
+  const bus = useEventBus();
+  return (
+    <Text>
+      {[theme.mode, theme.tokens.colorMobileTextPrimary, kit.colors.primary, insets ? 'insets' : 'none', typeof bus.subscribe].join(' ')}
+    </Text>
+  );
 }
 
 describe('MaveloAppProvider', () => {
@@ -20,12 +26,12 @@ describe('MaveloAppProvider', () => {
     ['light', 'light #192129'],
     ['DARK', 'light #192129'],
     [undefined, 'light #192129'],
-  ])('places the theme of mode %p, the kit theme and the safe-area insets around its children', async (themeMode, theme) => {
+  ])('places the theme of mode %p, the kit theme, the safe-area insets and the event bus around its children', async (themeMode, theme) => {
     await renderAsync(
       <MaveloAppProvider themeMode={themeMode}>
         <Probe />
       </MaveloAppProvider>,
     );
-    expect(screen.getByText(`${theme} #0046e0 insets`)).toBeOnTheScreen();
+    expect(screen.getByText(`${theme} #0046e0 insets function`)).toBeOnTheScreen();
   });
 });

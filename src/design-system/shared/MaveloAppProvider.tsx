@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { MaveloProvider } from '../../ui-kit';
 import { ThemeProvider } from '../theme';
+import { EventBusProvider } from './EventBusProvider';
 
 export type MaveloAppProviderProps = {
   /** The host's theme text as it comes: exactly "dark" gives the dark theme, anything else light. */
@@ -12,7 +13,8 @@ export type MaveloAppProviderProps = {
 
 /**
  * The one provider the app root renders: safe-area insets, the kit's own theme for the screens
- * drawn with the kit, and the design system's theme of the host's mode.
+ * drawn with the kit, the design system's theme of the host's mode, and the event bus over which
+ * every form field on every screen learns its input's state.
  */
 export function MaveloAppProvider({ themeMode, children }: MaveloAppProviderProps) {
   return (
@@ -20,8 +22,7 @@ export function MaveloAppProvider({ themeMode, children }: MaveloAppProviderProp
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <MaveloProvider>
         <ThemeProvider mode={themeMode}>
-          {/* The event bus provider of the form fields goes here, directly around the children. */}
-          {children}
+          <EventBusProvider>{children}</EventBusProvider>
         </ThemeProvider>
       </MaveloProvider>
     </SafeAreaProvider>

@@ -1,0 +1,3 @@
+export { MvButton } from './MvButton';
+export type { ButtonTransform, MvButtonProps } from './MvButton';
+export type { ButtonVariant } from './setButtonStyles';

@@ -1,0 +1,2 @@
+export { MvFormField } from './MvFormField';
+export type { MvFormFieldProps } from './MvFormField';
