@@ -1,0 +1,85 @@
+import { renderAsync, screen, act } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { GET_AUTH_TOKEN_FN, GRAPHQL_CUSTOM_HEADERS, LOG_LEVEL, LogLevel, LogService } from '../core';
+import { DIContainer } from '../di';
+import { MarketRates, OriginDestinationSelection, TruckType } from '../features/quick-rates';
+import { PathToHeal, PathToHealInactive, PathToHealInsurance } from '../features/path-to-heal';
+import { Screens } from '../navigation';
+
+import { App } from './App';
+import { getAccessToken } from './getAccessToken';
+
+// The process-wide container is never reset by the app itself; each test starts a fresh runtime's.
+beforeEach(() => DIContainer.reset());
+
+const hostElements = (type: string) => screen.UNSAFE_root.findAll((node) => node.type === type);
+
+interface RouteProps {
+  route: { name: string; params?: unknown };
+  navigation: {
+    getState(): { routes: ReadonlyArray<{ name: string }> };
+    navigate(name: Screens): void;
+  };
+}
+const routeProps = (node: ReactTestInstance) => node.props as RouteProps;
+
+describe('App', () => {
+  it.each([
+    [Screens.OriginDestinationSelection, OriginDestinationSelection, 'Origin and destination selection'],
+    [Screens.TruckType, TruckType, 'Truck type'],
+    [Screens.MarketRates, MarketRates, 'Market rates'],
+    [Screens.PathToHealMissingDot, PathToHeal, 'Missing USDOT number'],
+    [Screens.PathToHealInsurance, PathToHealInsurance, 'Missing certificate of insurance'],
+    [Screens.PathToHealInactiveDot, PathToHealInactive, 'Inactive DOT record'],
+  ])('started on %s shows exactly that one route, without a header', async (route, component, title) => {
+    await renderAsync(<App initialRoute={route} />);
+
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
+    const shown = routeProps(screen.UNSAFE_getByType(component));
+    expect(shown.navigation.getState().routes.map((entry) => entry.name)).toEqual([route]);
+    expect(shown.route.params).toBeUndefined();
+
+    expect(hostElements('RNSScreen')).toHaveLength(1);
+    const headers = hostElements('RNSScreenStackHeaderConfig');
+    expect(headers.length).toBeGreaterThan(0);
+    headers.forEach((header) => expect(header.props.hidden).toBe(true));
+  });
+
+  it('keeps every binding of the first render when rendered again with another route', async () => {
+    const { rerenderAsync } = await renderAsync(<App initialRoute={Screens.PathToHealInsurance} />);
+    const getter = DIContainer.get(GET_AUTH_TOKEN_FN.asServiceIdentifier());
+    const log = DIContainer.get(LogService);
+    expect(getter).toBe(getAccessToken);
+    expect(DIContainer.get(GRAPHQL_CUSTOM_HEADERS.asServiceIdentifier())).toEqual({
+      'trelvo-source-app': 'quorvane.mobile|1.0',
+    });
+    expect(DIContainer.get(LOG_LEVEL.asServiceIdentifier())).toBe(LogLevel.ERROR);
+
+    await rerenderAsync(<App initialRoute={Screens.MarketRates} />);
+    expect(DIContainer.get(GET_AUTH_TOKEN_FN.asServiceIdentifier())).toBe(getter);
+    expect(DIContainer.get(LogService)).toBe(log);
+    // The navigator keeps its route: the host picks a screen by starting the module anew.
+    expect(screen.getByText('Missing certificate of insurance')).toBeOnTheScreen();
+  });
+
+  it('hands initialParams to the initial route only', async () => {
+    await renderAsync(<App initialRoute={Screens.OriginDestinationSelection} initialParams={{ type: 'origin' }} />);
+    const first = routeProps(screen.UNSAFE_getByType(OriginDestinationSelection));
+    expect(first.route.params).toEqual({ type: 'origin' });
+
+    await act(async () => first.navigation.navigate(Screens.TruckType));
+    expect(routeProps(screen.UNSAFE_getByType(TruckType)).route.params).toBeUndefined();
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'origin'],
+    ['a list', ['origin']],
+    ['a number', 7],
+  ])('gives the initial route no parameters for %s', async (_case, initialParams) => {
+    await renderAsync(<App initialRoute={Screens.OriginDestinationSelection} initialParams={initialParams} />);
+    expect(routeProps(screen.UNSAFE_getByType(OriginDestinationSelection)).route.params).toBeUndefined();
+  });
+});

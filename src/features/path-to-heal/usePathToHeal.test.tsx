@@ -1,0 +1,67 @@
+import { act, renderHookAsync } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  BFF_GRAPHQL_URL,
+  GET_AUTH_TOKEN_FN,
+  GRAPHQL_CUSTOM_HEADERS,
+  GraphQLClient,
+  PathToHealActions,
+  PathToHealQuery,
+  PathToHealService,
+  SalesforceCarrierType,
+} from '../../core';
+import { DIContainer } from '../../di';
+import { InjectionProvider } from '../../di/react';
+import { HttpClient } from '../../lib/http';
+
+import { usePathToHeal } from './usePathToHeal';
+
+const PROVIDERS = [
+  { provide: GET_AUTH_TOKEN_FN, useValue: async () => null },
+  { provide: BFF_GRAPHQL_URL, useValue: 'http://127.0.0.1:9/graphql' },
+  { provide: GRAPHQL_CUSTOM_HEADERS, useValue: {} },
+  HttpClient,
+  GraphQLClient,
+  PathToHealService,
+  PathToHealQuery,
+];
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <InjectionProvider providers={PROVIDERS}>{children}</InjectionProvider>
+);
+
+beforeEach(() => {
+  DIContainer.reset();
+  PathToHealActions.reset();
+});
+
+describe('usePathToHeal', () => {
+  it('follows the carrier-health store, and clearServiceError clears the error only', async () => {
+    const { result } = await renderHookAsync(() => usePathToHeal(), { wrapper });
+    expect(result.current).toMatchObject({ loading: false, serviceError: null, salesforceCarrierType: undefined });
+
+    await act(async () => {
+      PathToHealActions.setLoading(true);
+      PathToHealActions.setError('Failed to submit insurance agent email');
+      PathToHealActions.setSalesforceCarrierType(SalesforceCarrierType.LEASED_ON);
+    });
+    expect(result.current).toMatchObject({
+      loading: true,
+      serviceError: 'Failed to submit insurance agent email',
+      salesforceCarrierType: 'LEASED_ON',
+    });
+
+    await act(async () => result.current.clearServiceError());
+    expect(result.current).toMatchObject({ loading: true, serviceError: null, salesforceCarrierType: 'LEASED_ON' });
+
+    await act(async () => result.current.resetPathToHeal());
+    expect(result.current).toMatchObject({ loading: false, serviceError: null, salesforceCarrierType: undefined });
+  });
+
+  it('fails outside the injection provider', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(renderHookAsync(() => usePathToHeal())).rejects.toThrow(/InjectionProvider/);
+    jest.restoreAllMocks();
+  });
+});

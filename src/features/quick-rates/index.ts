@@ -1,0 +1,3 @@
+export { MarketRates } from './MarketRates';
+export { OriginDestinationSelection } from './OriginDestinationSelection';
+export { TruckType } from './TruckType';
