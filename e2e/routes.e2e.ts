@@ -4,9 +4,26 @@ import { setUpPreviewSession } from './support/previewSession';
 
 const session = setUpPreviewSession();
 
+/** What each route shows once started; each screen's issue replaces its line. */
+const SCREEN_TEXT: Record<(typeof HOST_ROUTES)[number], string> = {
+  OriginDestinationSelection: 'Origin and destination selection',
+  TruckType: 'Truck type',
+  MarketRates: 'Market rates',
+  PathToHealMissingDot: 'Missing USDOT number',
+  PathToHealInsurance: 'Missing certificate of insurance',
+  PathToHealInactiveDot: 'Inactive DOT record',
+};
+
 describe('starting the module on a route', () => {
   it.each(HOST_ROUTES)('%s starts and shows its screen', async (route) => {
     const { screen } = await session.open({ route });
-    await screen.getByText(route).waitFor();
+    await screen.getByText(SCREEN_TEXT[route], { exact: true }).waitFor();
+    expect(await screen.getByText('Something went wrong').count()).toBe(0);
+  });
+
+  it('asks the host to close the screen when the only route is left', async () => {
+    const { screen, panel } = await session.open({ route: 'TruckType' });
+    await screen.getByRole('button', { name: /close/i }).click();
+    await panel.getByTestId('panel-close-requests').getByText('1', { exact: true }).waitFor();
   });
 });

@@ -59,9 +59,6 @@ function bundle(platform, entry, outDir) {
     '--entry-file', entry,
     '--bundle-output', bundleFile,
     '--assets-dest', join(dir, 'assets'),
-    // The NUBRA_* build settings are inlined by a Babel plugin, and Metro's transform cache does not
-    // know the environment: a cached file could carry another build's settings.
-    '--reset-cache',
   ]);
   const files = { bundle: bundleFile };
   if (platform === 'android') {

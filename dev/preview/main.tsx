@@ -3,7 +3,6 @@
 import './host/installPreviewHost';
 // The module's root registration, loaded as the host's runtime loads it.
 import '../../index.js';
-import './temporaryRootRegistration';
 
 import { AppRegistry } from 'react-native-web';
 

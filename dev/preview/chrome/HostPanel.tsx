@@ -10,8 +10,13 @@ function useStore<T>(store: SnapshotStore<T>): T {
   return useSyncExternalStore(store.subscribe, store.get);
 }
 
-function Json({ value }: { value: unknown }) {
-  return <pre className="json">{JSON.stringify(value, null, 2)}</pre>;
+function Context({ value }: { value: unknown }) {
+  return (
+    <details>
+      <summary>context</summary>
+      <pre className="json">{JSON.stringify(value, null, 2)}</pre>
+    </details>
+  );
 }
 
 /** What the module handed the host, newest last. */
@@ -72,13 +77,13 @@ export function HostPanel() {
           {logRecords.map((record, index) => (
             <li key={`console-${index}`} data-testid="panel-log-record">
               <strong>{record.level}</strong> {record.message}
-              <Json value={record.context} />
+              <Context value={record.context} />
             </li>
           ))}
           {host.nativeLogRecords.map((record, index) => (
             <li key={`native-${index}`} data-testid="panel-log-record">
               <strong>{record.level}</strong> {record.message} (native logger)
-              <Json value={record.context} />
+              <Context value={record.context} />
             </li>
           ))}
         </ol>

@@ -1,7 +1,11 @@
 // What the person chose in the control bar, kept in the page address so that a reload (a new start
 // of the module, as when the host opens a screen again) keeps it.
+import type { Screens } from '../../../src/navigation';
 
-/** The routes the host can open, as the host names them. */
+/**
+ * The routes the host can open, as the host names them. The host keeps its own list (importing the
+ * module's would load part of it before its registration); the types keep the two the same.
+ */
 export const HOST_ROUTES = [
   'OriginDestinationSelection',
   'TruckType',
@@ -9,7 +13,9 @@ export const HOST_ROUTES = [
   'PathToHealMissingDot',
   'PathToHealInsurance',
   'PathToHealInactiveDot',
-] as const;
+] as const satisfies ReadonlyArray<`${Screens}`>;
+
+const _everyRouteOffered: [Exclude<`${Screens}`, (typeof HOST_ROUTES)[number]>] extends [never] ? true : never = true;
 
 export const THEMES = ['light', 'dark'] as const;
 /** valid: a token; absent: the host has none; failing: the host's lookup rejects; expired: the backend refuses it. */
