@@ -66,24 +66,28 @@ function relativeRequireAsImport(): Plugin {
         imports.push(`import * as ${name} from ${JSON.stringify(path)};`);
         return name;
       });
-      return { code: `${imports.join('\n')}\n${rewritten}`, map: null };
+      // Imports take effect wherever they stand; at the end, no line of the source moves.
+      return { code: `${rewritten}\n${imports.join('\n')}\n`, map: null };
     },
   };
 }
 
 // Our own sources get the preview's react-native: react-native-web with the host's alert, status
-// bar and device locale. Libraries keep plain react-native-web. Vite's aliases run first, so
-// "react-native" arrives here already named "react-native-web".
+// bar and device locale; libraries keep plain react-native-web. The import is renamed in the source
+// itself: the dev server hands an optimized bare "react-native" out before any resolver runs.
 function previewReactNative(): Plugin {
-  const shim = resolve(import.meta.dirname, 'platform/reactNativeForPreview.ts');
+  const platformDir = resolve(import.meta.dirname, 'platform');
+  const shim = resolve(platformDir, 'reactNativeForPreview.ts');
+  const reactNativeImport = /(\bfrom\s*|\bimport\s*\(\s*|\brequire\s*\(\s*|\bimport\s+)(['"])react-native(?:-web)?\2/g;
   return {
     name: 'nubra-preview-react-native',
     enforce: 'pre',
-    resolveId(source, importer) {
-      if ((source !== 'react-native' && source !== 'react-native-web') || !importer) return null;
-      const file = fileOf(importer);
-      if (!isOwnSource(file) || file.startsWith(`${resolve(import.meta.dirname, 'platform')}/`)) return null;
-      return shim;
+    transform(code, id) {
+      const file = fileOf(id);
+      if (!isOwnSource(file) || file.startsWith(`${platformDir}/`) || !code.includes('react-native')) return null;
+      const rewritten = code.replace(reactNativeImport, (_match, lead: string, quote: string) => `${lead}${quote}${shim}${quote}`);
+      // Only the specifiers change, so no line moves.
+      return rewritten === code ? null : { code: rewritten, map: null };
     },
   };
 }
