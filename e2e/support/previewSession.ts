@@ -19,6 +19,8 @@ export interface PreviewPage {
   /** The simulated host's records (see dev/preview/chrome/HostPanel.tsx for the test ids). */
   panel: Locator;
   control(name: string): Locator;
+  /** The native alert the module shows, drawn over the screen; press one of its buttons by name. */
+  alert: Locator;
   /** Console errors whose text matches are expected by this test, not a fault. */
   expectConsoleErrors(...patterns: RegExp[]): void;
 }
@@ -101,6 +103,7 @@ export function setUpPreviewSession(): PreviewSession {
         screen: page.locator('#root'),
         panel: page.locator('#panel'),
         control: (name) => page.getByTestId(`control-${name}`),
+        alert: page.getByRole('alertdialog'),
         expectConsoleErrors: (...patterns) => expected.push(...patterns),
       };
     },
