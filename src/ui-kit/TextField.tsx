@@ -115,7 +115,7 @@ export const TextField = Object.assign(TextFieldComponent, {
 const styles = StyleSheet.create({
   container: { marginBottom: 16 },
   untouchable: { pointerEvents: 'none' },
-  labelRow: { marginBottom: 4 },
+  labelRow: { flexDirection: 'row', marginBottom: 4 },
   label: { textTransform: 'uppercase', color: theme.colors.onSurface },
   input: { backgroundColor: 'white' },
   error: { color: palette.error[100], marginTop: 4 },
