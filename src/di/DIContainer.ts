@@ -1,6 +1,7 @@
-import { Container, injectable, type Newable, type ServiceIdentifier } from 'inversify';
+import { Container, type Newable, type ServiceIdentifier } from 'inversify';
 
 import { getServiceIdentifier } from './InjectionToken';
+import { markInjectable } from './markInjectable';
 import {
   hasUseValue,
   isClassEntry,
@@ -10,18 +11,6 @@ import {
 } from './ProviderRecord';
 
 export type BindingScope = 'singleton' | 'transient';
-
-/**
- * Marks a class for the container. The container refuses a class that is marked already; that is
- * expected for classes carrying `Injectable`, which are bound all the same.
- */
-export function markInjectable(target: Newable): void {
-  try {
-    injectable()(target);
-  } catch {
-    // already marked
-  }
-}
 
 /** Holder of the one process-wide container. */
 export class DIContainer {
