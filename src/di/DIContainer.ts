@@ -1,5 +1,6 @@
 import { Container, type Newable, type ServiceIdentifier } from 'inversify';
 
+import { bindFactory } from './bindFactory';
 import { getServiceIdentifier } from './InjectionToken';
 import { markInjectable } from './markInjectable';
 import {
@@ -75,10 +76,6 @@ function bindDefinition(container: Container, record: ProviderDefinition): void 
     markInjectable(record.useClass);
     container.bind(identifier).to(record.useClass).inSingletonScope();
   } else if (record.useFactory) {
-    const factory = record.useFactory;
-    const deps = record.deps ?? [];
-    container
-      .bind(identifier)
-      .toDynamicValue((context) => factory(...deps.map((dep) => context.get(getServiceIdentifier(dep)))));
+    bindFactory(container, identifier, record.useFactory, record.deps);
   }
 }
