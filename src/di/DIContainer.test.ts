@@ -59,6 +59,14 @@ describe('Injectable', () => {
     expect(Reflect.getMetadata('design:paramtypes', NoParams)).toEqual([]);
     expect(Reflect.getMetadata('providedIn', Bare)).toBeUndefined();
   });
+
+  it('ignores a second marking of a class, which still resolves by its parameter keys', () => {
+    expect(() => Injectable({ providedIn: 'root' })(Greeter)).not.toThrow();
+    expect(() => Injectable(Greeter)).not.toThrow();
+
+    DIContainer.registerProviders([{ provide: GREETING, useValue: 'again' }, Greeter]);
+    expect(DIContainer.get(Greeter).greeting).toBe('again');
+  });
 });
 
 describe('DIContainer.registerProviders', () => {

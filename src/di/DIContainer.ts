@@ -1,6 +1,8 @@
-import { Container, injectable, type Newable, type ServiceIdentifier } from 'inversify';
+import { Container, type Newable, type ServiceIdentifier } from 'inversify';
 
+import { bindFactory } from './bindFactory';
 import { getServiceIdentifier } from './InjectionToken';
+import { markInjectable } from './markInjectable';
 import {
   hasUseValue,
   isClassEntry,
@@ -10,18 +12,6 @@ import {
 } from './ProviderRecord';
 
 export type BindingScope = 'singleton' | 'transient';
-
-/**
- * Marks a class for the container. The container refuses a class that is marked already; that is
- * expected for classes carrying `Injectable`, which are bound all the same.
- */
-export function markInjectable(target: Newable): void {
-  try {
-    injectable()(target);
-  } catch {
-    // already marked
-  }
-}
 
 /** Holder of the one process-wide container. */
 export class DIContainer {
@@ -86,10 +76,6 @@ function bindDefinition(container: Container, record: ProviderDefinition): void 
     markInjectable(record.useClass);
     container.bind(identifier).to(record.useClass).inSingletonScope();
   } else if (record.useFactory) {
-    const factory = record.useFactory;
-    const deps = record.deps ?? [];
-    container
-      .bind(identifier)
-      .toDynamicValue((context) => factory(...deps.map((dep) => context.get(getServiceIdentifier(dep)))));
+    bindFactory(container, identifier, record.useFactory, record.deps);
   }
 }

@@ -1,6 +1,6 @@
 import 'reflect-metadata';
 
-import { injectable } from 'inversify';
+import { markInjectable, type ClassTarget } from './markInjectable';
 
 export interface InjectableOptions {
   /** Recorded as class metadata; nothing binds a class because of it. */
@@ -9,9 +9,6 @@ export interface InjectableOptions {
 
 const PROVIDED_IN = 'providedIn';
 const PARAM_TYPES = 'design:paramtypes';
-
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- a decorator target is any class
-type ClassTarget = Function;
 
 /**
  * Class marker. `@Injectable({ providedIn: 'root' })` marks the class, records `providedIn` and
@@ -23,12 +20,12 @@ export function Injectable<T extends ClassTarget>(
   optionsOrTarget?: InjectableOptions | T,
 ): T | (<C extends ClassTarget>(target: C) => C) {
   if (typeof optionsOrTarget === 'function') {
-    injectable()(optionsOrTarget);
+    markInjectable(optionsOrTarget);
     return optionsOrTarget;
   }
   const options = optionsOrTarget;
   return <C extends ClassTarget>(target: C): C => {
-    injectable()(target);
+    markInjectable(target);
     if (options?.providedIn) {
       Reflect.defineMetadata(PROVIDED_IN, options.providedIn, target);
     }

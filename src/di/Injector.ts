@@ -1,5 +1,6 @@
 import { Container, type ServiceIdentifier } from 'inversify';
 
+import { bindFactory } from './bindFactory';
 import { getServiceIdentifier, type InjectionKey } from './InjectionToken';
 import { hasUseValue, isClassEntry, isProviderDefinition, type ProviderRecord } from './ProviderRecord';
 
@@ -63,11 +64,7 @@ export class Injector {
       } else if (entry.useClass !== undefined) {
         container.bind(identifier).to(entry.useClass);
       } else if (entry.useFactory !== undefined) {
-        const factory = entry.useFactory;
-        const deps = entry.deps ?? [];
-        container
-          .bind(identifier)
-          .toDynamicValue((context) => factory(...deps.map((dep) => context.get(getServiceIdentifier(dep)))));
+        bindFactory(container, identifier, entry.useFactory, entry.deps);
       } else if (isClassEntry(entry.provide)) {
         container.bind(entry.provide).toSelf();
       }

@@ -22,6 +22,11 @@ describe('TextField label and lines', () => {
     await renderAsync(<TextField testID="field" label="Email" required />);
     const label = screen.getByText('Email*');
     expect(label).toHaveStyle({ textTransform: 'uppercase', color: '#192129', fontSize: 14 });
+    let row = label.parent;
+    while (row && typeof row.type !== 'string') {
+      row = row.parent;
+    }
+    expect(row).toHaveStyle({ flexDirection: 'row', marginBottom: 4 });
   });
 
   it('has no label row for an empty label', async () => {

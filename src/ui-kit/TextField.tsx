@@ -6,7 +6,7 @@ import { palette } from './palette';
 import { theme } from './theme';
 import { Typography } from './Typography';
 import { definedProps } from './definedProps';
-import { useValidatedField } from './useValidatedField';
+import { splitFieldBehaviour, useValidatedField } from './useValidatedField';
 import type { ValidatedFieldProps } from './useValidatedField';
 
 type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
@@ -30,32 +30,10 @@ function TextFieldComponent({
   containerStyle,
   prefix: _prefix,
   mode = 'outlined',
-  regex,
-  errorMessage,
-  handleScrollToInput,
-  onFocus,
-  onChangeText,
-  hasError,
-  resetError,
-  setErrorHandler,
-  focusOnMount,
-  grabWholeRefForHandleScrollToInput,
-  value,
-  ...rest
+  ...props
 }: TextFieldProps) {
-  const field = useValidatedField({
-    regex,
-    errorMessage,
-    handleScrollToInput,
-    onFocus,
-    onChangeText,
-    hasError,
-    resetError,
-    setErrorHandler,
-    focusOnMount,
-    grabWholeRefForHandleScrollToInput,
-    value,
-  });
+  const [behaviour, rest] = splitFieldBehaviour(props);
+  const field = useValidatedField(behaviour);
 
   return (
     <View ref={field.containerRef} style={[styles.container, containerStyle]}>
@@ -115,7 +93,7 @@ export const TextField = Object.assign(TextFieldComponent, {
 const styles = StyleSheet.create({
   container: { marginBottom: 16 },
   untouchable: { pointerEvents: 'none' },
-  labelRow: { marginBottom: 4 },
+  labelRow: { flexDirection: 'row', marginBottom: 4 },
   label: { textTransform: 'uppercase', color: theme.colors.onSurface },
   input: { backgroundColor: 'white' },
   error: { color: palette.error[100], marginTop: 4 },

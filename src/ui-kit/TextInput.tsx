@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { definedProps } from './definedProps';
-import { useValidatedField } from './useValidatedField';
+import { splitFieldBehaviour, useValidatedField } from './useValidatedField';
 import type { ValidatedFieldProps } from './useValidatedField';
 
 type PaperTextInputProps = ComponentProps<typeof PaperTextInput>;
@@ -19,32 +19,10 @@ export function TextInput({
   helperText,
   containerStyle,
   mode = 'outlined',
-  regex,
-  errorMessage,
-  handleScrollToInput,
-  onFocus,
-  onChangeText,
-  hasError,
-  resetError,
-  setErrorHandler,
-  focusOnMount,
-  grabWholeRefForHandleScrollToInput,
-  value,
-  ...rest
+  ...props
 }: TextInputProps) {
-  const field = useValidatedField({
-    regex,
-    errorMessage,
-    handleScrollToInput,
-    onFocus,
-    onChangeText,
-    hasError,
-    resetError,
-    setErrorHandler,
-    focusOnMount,
-    grabWholeRefForHandleScrollToInput,
-    value,
-  });
+  const [behaviour, rest] = splitFieldBehaviour(props);
+  const field = useValidatedField(behaviour);
 
   return (
     <View ref={field.containerRef} style={containerStyle}>

@@ -38,6 +38,32 @@ export type ValidatedFieldProps = {
 
 type FieldBehaviourProps = Omit<ValidatedFieldProps, 'helperText' | 'containerStyle' | 'mode'>;
 
+const FIELD_BEHAVIOUR_KEYS: ReadonlySet<string> = new Set<keyof FieldBehaviourProps>([
+  'regex',
+  'errorMessage',
+  'handleScrollToInput',
+  'onFocus',
+  'onChangeText',
+  'hasError',
+  'resetError',
+  'setErrorHandler',
+  'focusOnMount',
+  'grabWholeRefForHandleScrollToInput',
+  'value',
+]);
+
+/** Parts a field's properties into what the shared behaviour takes and what goes on to the input. */
+export function splitFieldBehaviour<P extends FieldBehaviourProps>(
+  props: P,
+): [FieldBehaviourProps, Omit<P, keyof FieldBehaviourProps>] {
+  const behaviour: Record<string, unknown> = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    (FIELD_BEHAVIOUR_KEYS.has(key) ? behaviour : rest)[key] = value;
+  }
+  return [behaviour as FieldBehaviourProps, rest as Omit<P, keyof FieldBehaviourProps>];
+}
+
 // Module-level so that the handlers built from the defaults keep their identity between draws.
 const noop = () => {};
 

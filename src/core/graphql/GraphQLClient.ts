@@ -26,11 +26,7 @@ export class GraphQLClient {
     @Inject(BFF_GRAPHQL_URL) private readonly graphqlUrl: string,
     @Inject(GRAPHQL_CUSTOM_HEADERS) private readonly customHeaders: GraphQLCustomHeaders,
   ) {
-    this.client = new ApolloClient({
-      link: this.createHttpLink(),
-      cache: createResultCache(),
-      devtools: { enabled: false },
-    });
+    this.client = new ApolloClient(clientOptionsOver(this.createHttpLink()));
   }
 
   /** The runtime's client options over the given dependencies, without making a client. */
@@ -40,11 +36,7 @@ export class GraphQLClient {
     graphqlUrl: string,
     customHeaders: GraphQLCustomHeaders,
   ): ApolloClient.Options {
-    return {
-      link: createTransportLink({ httpClient, getToken, graphqlUrl, customHeaders }),
-      cache: createResultCache(),
-      devtools: { enabled: false },
-    };
+    return clientOptionsOver(createTransportLink({ httpClient, getToken, graphqlUrl, customHeaders }));
   }
 
   createHttpLink(): ApolloLink {
@@ -108,6 +100,11 @@ export class GraphQLClient {
   ): Observable<unknown> {
     return fromStream(() => this.client.subscribe<TData, TVariables>(options));
   }
+}
+
+/** Our transport and a new result cache; the runtime's devtools stay off. */
+function clientOptionsOver(link: ApolloLink): ApolloClient.Options {
+  return { link, cache: createResultCache(), devtools: { enabled: false } };
 }
 
 function fromOperation<T>(run: () => Promise<T>): Observable<T> {

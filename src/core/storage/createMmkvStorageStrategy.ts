@@ -10,21 +10,17 @@ interface MmkvComponent {
   createMMKV(configuration: { id: string }): MMKV;
 }
 
-/**
- * The key-value store is an optional component: a device build may leave it out, so it is loaded
- * by name when first needed instead of being imported.
- */
-function loadMmkvComponent(): MmkvComponent {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional component, loaded at run time
-  return require('react-native-mmkv') as MmkvComponent;
-}
-
 /** A storage over the persistent key-value store, or over memory when that cannot be had. */
 export function createMmkvStorageStrategy(instanceId?: string): StorageStrategy {
   const id = instanceId ? instanceId : DEFAULT_MMKV_ID;
   let mmkv: MMKV;
   try {
-    mmkv = loadMmkvComponent().createMMKV({ id: String(id) });
+    // The key-value store is an optional component that a device build may leave out: it is loaded
+    // by name here rather than imported, and the require stands directly in this try block so that
+    // the bundler treats it as optional instead of failing the build without it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- optional component, loaded at run time
+    const component = require('react-native-mmkv') as MmkvComponent;
+    mmkv = component.createMMKV({ id: String(id) });
   } catch (error) {
     console.warn('Failed to initialize MMKV storage:', error);
     return createInMemoryStorage();

@@ -101,6 +101,7 @@ describe('HttpClient', () => {
 
   it.each([
     ['a non-2xx answer', 503, '{"message":"down"}', 'status', /failed with status 503/],
+    ['a non-2xx answer with an empty errors list', 500, '{"data":null,"errors":[]}', 'status', /failed with status 500/],
     ['a 2xx answer that is not JSON', 200, '<html>', 'invalid-json', /not JSON/],
   ])('fails on %s without the request headers', async (_label, status, body, kind, message) => {
     answer = { status, body };

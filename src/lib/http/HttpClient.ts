@@ -57,8 +57,13 @@ function describeFetchFailure(error: unknown): string {
   return message;
 }
 
+/** An empty `errors` list reports nothing, so it cannot stand for the failed answer. */
 function carriesGraphQLErrors(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && Array.isArray((body as { errors?: unknown }).errors);
+  if (typeof body !== 'object' || body === null) {
+    return false;
+  }
+  const errors = (body as { errors?: unknown }).errors;
+  return Array.isArray(errors) && errors.length > 0;
 }
 
 /**

@@ -5,8 +5,8 @@ import { capitalize } from '../../shared/capitalize';
 import { useTheme } from '../../theme';
 import type { Theme } from '../../theme';
 import { MvIcon } from '../MvIcon';
-import { createThemeStyles } from '../styling';
-import { AVATAR_DIAMETERS, AVATAR_TRUCK_GLYPHS, ownEntry } from './avatarTables';
+import { createThemeStyles, ownEntry } from '../styling';
+import { AVATAR_DIAMETERS, AVATAR_TRUCK_GLYPHS } from './avatarTables';
 import type { AvatarSize, AvatarTruckType } from './avatarTables';
 
 export type MvAvatarProps = {

@@ -34,7 +34,3 @@ export const AVATAR_TRUCK_GLYPHS = Object.freeze({
 
 export type AvatarTruckType = keyof typeof AVATAR_TRUCK_GLYPHS;
 
-/** The table's entry for a name, or undefined for a name it lacks (inherited names included). */
-export function ownEntry<T extends object>(table: T, name: string): T[keyof T] | undefined {
-  return Object.prototype.hasOwnProperty.call(table, name) ? table[name as keyof T] : undefined;
-}

@@ -5,7 +5,7 @@ import type { PressableProps, View } from 'react-native';
 
 import { capitalize } from '../../shared/capitalize';
 import { MvTypography } from '../MvTypography';
-import { createComponentStyles, useComponentStyles } from '../styling';
+import { createComponentStyles, ownEntry, useComponentStyles } from '../styling';
 import { getTempButtonDarkModeTokenValues } from './getTempButtonDarkModeTokenValues';
 import { getTempButtonTokenValues } from './getTempButtonTokenValues';
 import { setButtonStyles } from './setButtonStyles';
@@ -34,11 +34,6 @@ const buttonStyles = createComponentStyles({
 });
 
 const TRANSFORMS: readonly string[] = ['uppercase', 'lowercase', 'capitalize', 'none'];
-
-// Own entries only: a variant such as "constructor" must find nothing, not an inherited member.
-function entryOf<V>(record: Readonly<Record<string, V>>, key: string): V | undefined {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-}
 
 function transformLabel(label: string, transform: string): string {
   switch (transform) {
@@ -78,7 +73,7 @@ export function MvButton({
     );
   }
   const label = typeof children === 'string' ? transformLabel(children, transform) : children;
-  const textColor = entryOf(disabled ? fontColors.disabled : fontColors.default, variant);
+  const textColor = ownEntry(disabled ? fontColors.disabled : fontColors.default, variant);
 
   return (
     <Pressable
@@ -89,7 +84,7 @@ export function MvButton({
       style={({ pressed }) => [
         baseStyles.button,
         fillContainer && baseStyles.fillContainer,
-        entryOf(disabled ? disabledStyles : pressed ? pressedStyles : variantStyles, variant),
+        ownEntry(disabled ? disabledStyles : pressed ? pressedStyles : variantStyles, variant),
       ]}
     >
       {recoloured(leadingIconEl, textColor)}

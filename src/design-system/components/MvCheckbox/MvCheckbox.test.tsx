@@ -1,7 +1,8 @@
-import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { flatStyleOf, holdPress, hostChildrenOf, releasePress } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { MvIcon } from '../MvIcon';
@@ -30,29 +31,13 @@ async function renderCheckbox(props: MvCheckboxProps, mode = 'light') {
   return screen.getByTestId('checkbox');
 }
 
-const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
 /** The pressable's own children in drawing order: "box" or the label's text. */
-/** The nearest host elements below an element, in drawing order. */
-const hostChildrenOf = (element: ReactTestInstance): ReactTestInstance[] =>
-  element.children.flatMap((child) =>
-    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildrenOf(child),
-  );
 const partsOf = (pressable: ReactTestInstance) =>
   hostChildrenOf(pressable).map((child) => {
     const texts = child.findAllByType(Text);
     return texts.length ? String(texts[0]!.props.children) : 'box';
   });
-const boxOf = (pressable: ReactTestInstance) => hostChildrenOf(pressable).find((child) => flat(child).width === 24)!;
-
-// Pressable keeps its pressed look from the touch responder, which the plain press events skip.
-const touch = { nativeEvent: { timestamp: 0, touches: [], changedTouches: [] }, persist() {}, currentTarget: { measure() {} } };
-const pressIn = (element: ReactTestInstance) => act(() => fireEvent(element, 'responderGrant', touch));
-// A release ends the pressed look once the shortest press time (130 ms) has passed.
-const release = (element: ReactTestInstance) =>
-  act(() => {
-    fireEvent(element, 'responderRelease', touch);
-    jest.advanceTimersByTime(130);
-  });
+const boxOf = (pressable: ReactTestInstance) => hostChildrenOf(pressable).find((child) => flatStyleOf(child).width === 24)!;
 
 describe('MvCheckbox', () => {
   it.each([
@@ -124,7 +109,7 @@ describe('MvCheckbox', () => {
     const checkbox = await renderCheckbox({ value: true, disabled: true, label: 'Hazmat' });
     expect(boxOf(checkbox)).toHaveStyle({ opacity: 0.5, backgroundColor: '#0046e0' });
     expect(screen.getByText('Hazmat')).toHaveStyle({ color: '#c7cfd6' });
-    expect(hostChildrenOf(checkbox).map(flat)[1]).toEqual({ flex: 1 });
+    expect(hostChildrenOf(checkbox).map(flatStyleOf)[1]).toEqual({ flex: 1 });
     expect(screen.getByRole('checkbox', { name: 'Hazmat' })).toBeDisabled();
   });
 
@@ -136,10 +121,10 @@ describe('MvCheckbox', () => {
   ])('while pressed, %j fills the box in %s until release', async (props, pressedColor) => {
     jest.useFakeTimers();
     const checkbox = await renderCheckbox(props);
-    const before = flat(boxOf(checkbox)).backgroundColor;
-    await pressIn(checkbox);
+    const before = flatStyleOf(boxOf(checkbox)).backgroundColor;
+    await holdPress(checkbox);
     expect(boxOf(checkbox)).toHaveStyle({ backgroundColor: pressedColor });
-    await release(checkbox);
+    await releasePress(checkbox);
     expect(boxOf(checkbox)).toHaveStyle({ backgroundColor: before });
   });
 
@@ -164,7 +149,7 @@ describe('MvCheckbox', () => {
     const onPress = jest.fn();
     const onChange = jest.fn();
     const checkbox = await renderCheckbox({ style: { margin: 3 }, hitSlop: 2, onPress, onChange });
-    expect(flat(checkbox)).toEqual({ margin: 3 });
+    expect(flatStyleOf(checkbox)).toEqual({ margin: 3 });
     expect(checkbox.props.hitSlop).toBe(2);
     await fireEventAsync.press(checkbox);
     expect(onPress).toHaveBeenCalledTimes(1);

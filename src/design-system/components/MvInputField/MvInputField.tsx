@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { useInputFieldStatus } from '../../shared/useInputFieldStatus';
-import { createComponentStyles, useComponentStyles } from '../styling';
+import { createComponentStyles, ownEntry, useComponentStyles } from '../styling';
 import { getTempInputFieldDarkModeTokenValues } from './getTempInputFieldDarkModeTokenValues';
 import { getTempInputFieldTokenValues } from './getTempInputFieldTokenValues';
 import { MOBILE_INPUT_TYPE_CONFIGS } from './mobileInputTypes';
@@ -47,9 +47,6 @@ const KEYBOARD_TYPES: Readonly<Record<string, KeyboardTypeOptions>> = {
   number: 'decimal-pad',
   url: 'url',
 };
-
-const ownEntry = <V,>(record: Readonly<Record<string, V>>, key: string): V | undefined =>
-  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
 const doNothing = () => undefined;
 

@@ -6,7 +6,7 @@ import type { ViewProps } from 'react-native';
 import { useTheme } from '../../theme';
 import { MvTypography } from '../MvTypography';
 import type { TypographyVariant } from '../MvTypography';
-import { createComponentStyles } from '../styling';
+import { createComponentStyles, ownEntry } from '../styling';
 import { getTempNotificationBannerTokenValues } from './getTempNotificationBannerTokenValues';
 import { setNotificationBannerStyles } from './setNotificationBannerStyles';
 import type { NotificationBannerVariant } from './setNotificationBannerStyles';
@@ -24,11 +24,6 @@ const bannerStyles = createComponentStyles({
   getTokenValues: getTempNotificationBannerTokenValues,
   setStyles: setNotificationBannerStyles,
 });
-
-// A variant the groups lack (inherited names included) has no look of its own.
-function entryOf<V>(group: Readonly<Record<string, V>>, variant: string): V | undefined {
-  return Object.prototype.hasOwnProperty.call(group, variant) ? group[variant] : undefined;
-}
 
 function BannerText({ value, variant, color }: { value: NotificationBannerContent; variant: TypographyVariant; color?: string }) {
   if (!value) {
@@ -48,9 +43,9 @@ export function MvNotificationBanner({ variant = 'neutral', header, body, ...res
   // No dark values: the light styles serve both modes, kept per theme.
   const styles = bannerStyles(useTheme(), 'light');
   return (
-    <View style={[styles.baseStyles.container, entryOf(styles.variantStyles, variant)]} {...rest}>
-      <BannerText value={header} variant="labelLarge" color={entryOf(styles.headerColors, variant)} />
-      <BannerText value={body} variant="body" color={entryOf(styles.bodyColors, variant)} />
+    <View style={[styles.baseStyles.container, ownEntry(styles.variantStyles, variant)]} {...rest}>
+      <BannerText value={header} variant="labelLarge" color={ownEntry(styles.headerColors, variant)} />
+      <BannerText value={body} variant="body" color={ownEntry(styles.bodyColors, variant)} />
     </View>
   );
 }

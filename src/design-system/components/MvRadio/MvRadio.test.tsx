@@ -1,7 +1,8 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { flatStyleOf, hostChildrenOf } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { mergeTheme } from '../styling';
@@ -19,12 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => warn.mockRestore());
 
-const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
-/** The nearest host elements below an element, in drawing order. */
-const hostChildrenOf = (element: ReactTestInstance): ReactTestInstance[] =>
-  element.children.flatMap((child) =>
-    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildrenOf(child),
-  );
 /** The ring, its dot and the label's container of a rendered radio, and the drawing order. */
 function partsOf(pressable: ReactTestInstance) {
   const children = hostChildrenOf(pressable);
@@ -200,7 +195,7 @@ describe('MvRadio', () => {
   ])('with the label position %p draws %j, the label spaced %j', async (labelPosition, order, margin) => {
     const parts = partsOf(await renderRadio({ label: 'Van', labelPosition }));
     expect(parts.order).toEqual(order);
-    expect(flat(parts.label!)).toEqual({ flex: 1, ...margin });
+    expect(flatStyleOf(parts.label!)).toEqual({ flex: 1, ...margin });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { flatStyleOf, hostChildrenOf } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
 import { MvRadio, MvRadioGroup } from './index';
 import type { MvRadioGroupProps } from './index';
@@ -37,12 +38,6 @@ const selectedIds = () =>
     .filter((radio) => radio.props.accessibilityState.selected)
     .map((radio) => radio.props.testID);
 
-const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
-/** The nearest host elements below an element, in drawing order. */
-const hostChildrenOf = (element: ReactTestInstance): ReactTestInstance[] =>
-  element.children.flatMap((child) =>
-    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildrenOf(child),
-  );
 /** A radio's parts in drawing order: "ring" or its label's text. */
 const orderOf = (radio: ReactTestInstance) =>
   hostChildrenOf(radio).map((part) => {
@@ -174,7 +169,7 @@ describe('MvRadioGroup', () => {
     expect(outer).toHaveStyle({ width: '100%' });
     const label = screen.getByText('Carrier type');
     expect(label).toHaveStyle({ color });
-    expect(flat(label)).not.toHaveProperty('fontFamily');
+    expect(flatStyleOf(label)).not.toHaveProperty('fontFamily');
     expect(screen.getByTestId('Leased on')).toHaveProp('accessibilityState', { selected: true, disabled: false });
     expect(screen.getByTestId('Leased on')).toHaveProp('id', 'Leased on');
   });

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { IconName } from '../../assets';
 import { MvIcon } from '../MvIcon';
 import { MvTypography } from '../MvTypography';
-import { useComponentStyles } from '../styling';
+import { ownEntry, useComponentStyles } from '../styling';
 import type { MvSnackbarActionProps } from './MvSnackbarAction';
 import type { MvSnackbarLinkProps } from './MvSnackbarLink';
 import type { SnackbarStyles } from './setSnackbarStyles';
@@ -50,12 +50,6 @@ function leaveTo(value: number, callback?: () => void) {
 
 const isLink = (element: SnackbarActionElement): element is ReactElement<MvSnackbarLinkProps> =>
   typeof element.props === 'object' && element.props !== null && 'url' in element.props;
-
-function iconColorOf(colors: Readonly<Record<SnackbarVariant, string>>, variant: string | undefined) {
-  return variant !== undefined && Object.prototype.hasOwnProperty.call(colors, variant)
-    ? colors[variant as SnackbarVariant]
-    : undefined;
-}
 
 export function MvSnackbar({
   title,
@@ -138,9 +132,11 @@ export function MvSnackbar({
     return null;
   }
 
+  // A variant outside the four leaves the icon in MvIcon's colour for the mode.
+  const iconColor = variant === undefined ? undefined : ownEntry(iconLook.colors, variant);
   const iconBlock = (
     <View style={styles.iconContainer}>
-      <MvIcon icon={icon ?? DEFAULT_ICON} size={iconLook.size} color={iconColorOf(iconLook.colors, variant)} />
+      <MvIcon icon={icon ?? DEFAULT_ICON} size={iconLook.size} color={iconColor} />
     </View>
   );
   const actionRow = renderActionRow(styles, actions, handleActionClick);

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { PressableProps, View } from 'react-native';
 
 import { MvTypography } from '../MvTypography';
-import { createComponentStyles, useComponentStyles } from '../styling';
+import { createComponentStyles, ownEntry, useComponentStyles } from '../styling';
 import { getTempStatusPillTokenValues, setStatusPillStyles } from './statusPillTokens';
 import type { StatusPillVariant } from './statusPillTokens';
 
@@ -35,12 +35,11 @@ export function MvStatusPill({
   ...pressableProps
 }: MvStatusPillProps) {
   const { baseStyles, variantStyles, fontColors } = useComponentStyles(pillStyles);
-  // Own entries only, so that a name such as "constructor" counts as unknown.
-  const known = Object.hasOwn(variantStyles, variant);
-  const textColor = known ? fontColors[variant] : undefined;
+  // A variant outside the six (even "constructor") has no look and no text colour.
+  const textColor = ownEntry(fontColors, variant);
   return (
     // The caller's properties come last: a `style` among them replaces the pill's.
-    <Pressable ref={ref} style={[baseStyles.statusPill, known ? variantStyles[variant] : undefined]} {...pressableProps}>
+    <Pressable ref={ref} style={[baseStyles.statusPill, ownEntry(variantStyles, variant)]} {...pressableProps}>
       {recoloured(leadingIconEl, textColor)}
       <MvTypography variant="body" weight="strong" color={textColor}>
         {label}

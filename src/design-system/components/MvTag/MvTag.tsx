@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { MvTypography } from '../MvTypography';
-import { createComponentStyles, useComponentStyles } from '../styling';
+import { createComponentStyles, ownEntry, useComponentStyles } from '../styling';
 import { getTempTagTokenValues } from './getTempTagTokenValues';
 import { setTagStyles } from './setTagStyles';
 import type { TagLook } from './setTagStyles';
@@ -20,10 +20,6 @@ const tagStyles = createComponentStyles({
   getTokenValues: getTempTagTokenValues,
   setStyles: setTagStyles,
 });
-
-// Looks are caller text: only the three own keys count, never inherited names such as "constructor".
-const ownEntry = <V,>(record: Readonly<Record<string, V>>, key: string): V | undefined =>
-  Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 
 export function MvTag({ variant = 'loadCard', selected = false, children, ...rest }: MvTagProps) {
   const { baseStyles, variantStyles, fontColors } = useComponentStyles(tagStyles);

@@ -1,7 +1,7 @@
-import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { flatStyleOf, holdPress, hostChildrenOf, releasePress } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { mergeTheme } from '../styling';
@@ -27,22 +27,15 @@ const toggle = (props: MvToggleProps, mode = 'light') => (
   </ThemeProvider>
 );
 
-const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) ?? {};
-/** The nearest host elements below an element, in drawing order. */
-const hostChildrenOf = (element: ReactTestInstance): ReactTestInstance[] =>
-  element.children.flatMap((child) =>
-    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildrenOf(child),
-  );
-
 /** What the switch shows now: the drawing order, the track colour, the thumb colour and offset. */
 function shown() {
   const pressable = screen.getByTestId('toggle');
   const parts = hostChildrenOf(pressable);
-  const track = parts.find((part) => flat(part).width === 38)!;
-  const thumb = flat(hostChildrenOf(track)[0]!);
+  const track = parts.find((part) => flatStyleOf(part).width === 38)!;
+  const thumb = flatStyleOf(hostChildrenOf(track)[0]!);
   return {
     order: parts.map((part) => (part === track ? 'switch' : String(part.props.children))),
-    track: flat(track).backgroundColor,
+    track: flatStyleOf(track).backgroundColor,
     thumb: thumb.backgroundColor,
     offset: (thumb.transform as { translateX: number }[])[0]!.translateX,
   };
@@ -55,15 +48,8 @@ const rgba = (hex: string) => {
 };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-// Pressable keeps its pressed state from the touch responder, which the plain press events skip;
-// a release ends it once the shortest press time (130 ms) has passed.
-const touch = { nativeEvent: { timestamp: 0, touches: [], changedTouches: [] }, persist() {}, currentTarget: { measure() {} } };
-const pressIn = () => act(() => fireEvent(screen.getByTestId('toggle'), 'responderGrant', touch));
-const release = () =>
-  act(() => {
-    fireEvent(screen.getByTestId('toggle'), 'responderRelease', touch);
-    jest.advanceTimersByTime(130);
-  });
+const pressIn = () => holdPress(screen.getByTestId('toggle'));
+const release = () => releasePress(screen.getByTestId('toggle'));
 
 describe('MvToggle', () => {
   it.each([

@@ -3,5 +3,6 @@ export type { ComponentTokens, ComponentTokenValues, MergedTheme, MergedTokens }
 export { chooseTokenValues, createComponentStyles, createThemeStyles } from './createComponentStyles';
 export type { ComponentStyleModules, ComponentStyler } from './createComponentStyles';
 export { mergeTheme } from './mergeTheme';
+export { ownEntry } from './ownEntry';
 export { tokenByName } from './tokenByName';
 export { useComponentStyles } from './useComponentStyles';

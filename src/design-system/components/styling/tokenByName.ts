@@ -1,11 +1,7 @@
 import type { TokenValue } from '../../theme';
+import { ownEntry } from './ownEntry';
 
-/**
- * The token of a name built at run time, or undefined when the record holds no such token of its
- * own (inherited names such as "constructor" included).
- */
+/** The token of a name built at run time, or undefined when the record holds no such token of its own. */
 export function tokenByName(tokens: object, name: string): TokenValue | undefined {
-  return Object.prototype.hasOwnProperty.call(tokens, name)
-    ? (tokens as Readonly<Record<string, TokenValue>>)[name]
-    : undefined;
+  return ownEntry(tokens as Readonly<Record<string, TokenValue>>, name);
 }
