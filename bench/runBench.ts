@@ -6,6 +6,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { startBackend } from '../dev/backend';
+// Plain Node, so that CI builds the bundles without a TypeScript loader.
+import { bundle } from '../scripts/bundle.js';
 import { HOST_ROUTES } from '../dev/preview/host/previewSettings';
 import { FIRST_FRAME_MARK } from '../dev/preview/markFirstFrame';
 import { CHROMIUM_ARGS, findChromium } from '../dev/preview/node/findChromium';
@@ -13,16 +15,6 @@ import { freePort } from '../dev/preview/node/startPreviewServer';
 
 const repoRoot = resolve(__dirname, '..');
 
-interface BundleFiles {
-  bundle: string;
-  bytecode?: string;
-}
-
-// The bundle script is plain Node (CI runs it without a TypeScript loader).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { bundle } = require('../scripts/bundle.js') as {
-  bundle(platform: 'android' | 'ios', entry: string, outDir: string): BundleFiles;
-};
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);

@@ -43,7 +43,13 @@ function compileToBytecode(bundleFile, bytecodeFile) {
   }
 }
 
-/** Builds one platform's bundle (and, for Android, its bytecode); gives the files made. */
+/**
+ * Builds one platform's bundle (and, for Android, its bytecode); gives the files made.
+ * @param {'android' | 'ios'} platform
+ * @param {string} entry
+ * @param {string} outDir
+ * @returns {{ bundle: string, bytecode?: string }}
+ */
 function bundle(platform, entry, outDir) {
   const dir = join(outDir, platform);
   rmSync(dir, { recursive: true, force: true });
@@ -60,6 +66,7 @@ function bundle(platform, entry, outDir) {
     '--bundle-output', bundleFile,
     '--assets-dest', join(dir, 'assets'),
   ]);
+  /** @type {{ bundle: string, bytecode?: string }} */
   const files = { bundle: bundleFile };
   if (platform === 'android') {
     files.bytecode = join(dir, `index.${platform}.hbc`);
