@@ -8,12 +8,15 @@ import { AppRegistry } from 'react-native-web';
 
 import { startChrome } from './chrome/startChrome';
 import './fonts';
+import { DesignSystemGallery } from './gallery/DesignSystemGallery';
 import { DEFAULT_BACKEND_URL, previewSettings } from './host/installPreviewHost';
 import { parseRouteParams } from './host/previewSettings';
 import { markFirstFrame } from './markFirstFrame';
 
 /** The root name the host starts. */
 const ROOT_NAME = 'NubraApp';
+/** The preview's own root for the design-system gallery; the module knows nothing of it. */
+const GALLERY_ROOT_NAME = 'DesignSystemGallery';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The preview page has no #root');
@@ -21,11 +24,16 @@ if (!rootTag) throw new Error('The preview page has no #root');
 startChrome(previewSettings, DEFAULT_BACKEND_URL);
 markFirstFrame(rootTag);
 
-const params = parseRouteParams(previewSettings.paramsText);
-AppRegistry.runApplication(ROOT_NAME, {
-  rootTag,
-  initialProps: {
-    initialRoute: previewSettings.route,
-    ...(params.ok && params.params !== undefined ? { initialParams: params.params } : {}),
-  },
-});
+if (previewSettings.page === 'gallery') {
+  AppRegistry.registerComponent(GALLERY_ROOT_NAME, () => DesignSystemGallery);
+  AppRegistry.runApplication(GALLERY_ROOT_NAME, { rootTag });
+} else {
+  const params = parseRouteParams(previewSettings.paramsText);
+  AppRegistry.runApplication(ROOT_NAME, {
+    rootTag,
+    initialProps: {
+      initialRoute: previewSettings.route,
+      ...(params.ok && params.params !== undefined ? { initialParams: params.params } : {}),
+    },
+  });
+}

@@ -5,7 +5,9 @@ import { CHROMIUM_ARGS, findChromium } from '../../dev/preview/node/findChromium
 
 /** What a test sets in the control bar before the module starts (the page address holds it). */
 export interface StartSettings {
-  route: string;
+  /** The module by default; the gallery shows the design system instead and needs no route. */
+  page?: 'module' | 'gallery';
+  route?: string;
   params?: Record<string, unknown>;
   theme?: 'light' | 'dark';
   token?: 'valid' | 'absent' | 'failing' | 'expired';
@@ -33,7 +35,9 @@ export interface PreviewSession {
 function previewUrl(settings: StartSettings, backendUrl: string): string {
   const base = process.env.E2E_PREVIEW_URL;
   if (!base) throw new Error('E2E_PREVIEW_URL is not set: run the browser tests with `npm run test:e2e`');
-  const query = new URLSearchParams({ route: settings.route, backend: backendUrl });
+  const query = new URLSearchParams({ backend: backendUrl });
+  if (settings.page) query.set('page', settings.page);
+  if (settings.route) query.set('route', settings.route);
   if (settings.params) query.set('params', JSON.stringify(settings.params));
   if (settings.theme) query.set('theme', settings.theme);
   if (settings.token) query.set('token', settings.token);

@@ -1,17 +1,19 @@
 import { useEffect, useState, useSyncExternalStore, type FormEvent } from 'react';
 
-import { hostSimulator } from '../../host-simulator';
 import { BACKEND_FAULTS, readBackendFault, setBackendFault } from '../host/backendFaults';
 import { sendForegroundNotice } from '../host/foregroundNotice';
+import { setHostTheme } from '../host/hostTheme';
 import { applyTokenMode } from '../host/previewHost';
 import {
   DEVICE_LOCALES,
   HOST_ROUTES,
+  PAGES,
   parseRouteParams,
   previewSearch,
   THEMES,
   TOKEN_MODES,
   type LocaleChoice,
+  type PageChoice,
   type PreviewSettings,
   type ThemeChoice,
   type TokenMode,
@@ -32,6 +34,8 @@ function restart(settings: PreviewSettings, defaultBackendUrl: string): void {
 function remember(settings: PreviewSettings, defaultBackendUrl: string): void {
   window.history.replaceState(null, '', previewSearch(settings, defaultBackendUrl));
 }
+
+const PAGE_LABELS: Record<PageChoice, string> = { module: 'Module', gallery: 'Design system' };
 
 export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarProps) {
   const [settings, setSettings] = useState(initial);
@@ -59,12 +63,14 @@ export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarP
 
   const start = (event: FormEvent) => {
     event.preventDefault();
-    if (parsedParams.ok) restart({ ...settings, route, paramsText }, defaultBackendUrl);
+    // Start always starts the module, from the gallery too.
+    if (parsedParams.ok) restart({ ...settings, page: 'module', route, paramsText }, defaultBackendUrl);
   };
 
   const chooseTheme = (theme: ThemeChoice) => {
-    // The host answers with the new theme from now on; the app root reads it on the next foreground notice.
-    hostSimulator.setTheme(theme);
+    // The host answers with the new theme from now on; the app root reads it on the next foreground
+    // notice, the gallery at once.
+    setHostTheme(theme);
     change({ ...settings, theme });
   };
 
@@ -83,6 +89,23 @@ export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarP
 
   return (
     <div className="control-bar" data-testid="control-bar">
+      <div className="control-group">
+        <label>
+          Page
+          <select
+            data-testid="control-page"
+            value={settings.page}
+            onChange={(event) => restart({ ...settings, page: event.target.value as PageChoice }, defaultBackendUrl)}
+          >
+            {PAGES.map((page) => (
+              <option key={page} value={page}>
+                {PAGE_LABELS[page]}
+              </option>
+            ))}
+          </select>
+        </label>
+      </div>
+
       <form className="control-group" onSubmit={start}>
         <label>
           Route
@@ -185,6 +208,8 @@ export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarP
             type="checkbox"
             data-testid="control-render-fault"
             checked={renderFault}
+            // The switch fails the module's app root; the gallery has none to catch it.
+            disabled={settings.page === 'gallery'}
             onChange={(event) => setRenderFault(event.target.checked)}
           />
           Fail renders

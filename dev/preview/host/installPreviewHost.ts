@@ -6,6 +6,7 @@ import { hostSimulator } from '../../host-simulator';
 import { setDeviceLocale } from '../platform/deviceLocale';
 
 import { installForegroundNotice } from './foregroundNotice';
+import { setHostTheme } from './hostTheme';
 import { captureModuleLogRecords } from './moduleLogRecords';
 import { applyTokenMode, observeHostCalls } from './previewHost';
 import { DEVICE_LOCALES, readPreviewSettings } from './previewSettings';
@@ -20,7 +21,7 @@ observeHostCalls();
 hostSimulator.install(NativeModules as Record<string, unknown>);
 // On the web the module has no built-in configuration: the host's module supplies the backend.
 hostSimulator.setBuildConfig({ BFF_GRAPHQL_URL: previewSettings.backendUrl });
-hostSimulator.setTheme(previewSettings.theme);
+setHostTheme(previewSettings.theme);
 hostSimulator.setLanguage(previewSettings.locale);
 applyTokenMode(previewSettings.token);
 setDeviceLocale(DEVICE_LOCALES[previewSettings.locale]);

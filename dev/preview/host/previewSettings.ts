@@ -17,17 +17,21 @@ export const HOST_ROUTES = [
 
 const _everyRouteOffered: [Exclude<`${Screens}`, (typeof HOST_ROUTES)[number]>] extends [never] ? true : never = true;
 
+/** module: the host starts the module on a route; gallery: the design system's components on their own. */
+export const PAGES = ['module', 'gallery'] as const;
 export const THEMES = ['light', 'dark'] as const;
 /** valid: a token; absent: the host has none; failing: the host's lookup rejects; expired: the backend refuses it. */
 export const TOKEN_MODES = ['valid', 'absent', 'failing', 'expired'] as const;
 /** The device locales the preview offers, as the platform reports them. */
 export const DEVICE_LOCALES = { en: 'en_US', es: 'es_US' } as const;
 
+export type PageChoice = (typeof PAGES)[number];
 export type ThemeChoice = (typeof THEMES)[number];
 export type TokenMode = (typeof TOKEN_MODES)[number];
 export type LocaleChoice = keyof typeof DEVICE_LOCALES;
 
 export interface PreviewSettings {
+  page: PageChoice;
   route: string;
   /** The JSON text of the route parameters, as typed; empty for none. */
   paramsText: string;
@@ -45,6 +49,7 @@ function oneOf<T extends string>(value: string | null, allowed: ReadonlyArray<T>
 export function readPreviewSettings(search: string, defaultBackendUrl: string): PreviewSettings {
   const query = new URLSearchParams(search);
   return {
+    page: oneOf(query.get('page'), PAGES, 'module'),
     route: query.get('route') || HOST_ROUTES[0],
     paramsText: query.get('params') ?? '',
     theme: oneOf(query.get('theme'), THEMES, 'light'),
@@ -56,6 +61,7 @@ export function readPreviewSettings(search: string, defaultBackendUrl: string): 
 
 export function previewSearch(settings: PreviewSettings, defaultBackendUrl: string): string {
   const query = new URLSearchParams();
+  if (settings.page !== 'module') query.set('page', settings.page);
   query.set('route', settings.route);
   if (settings.paramsText.trim() !== '') query.set('params', settings.paramsText);
   query.set('theme', settings.theme);
