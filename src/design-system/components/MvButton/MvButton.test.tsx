@@ -1,10 +1,11 @@
-import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { iconSvgs, SvgDocument } from '../../assets';
+import { holdPress, releasePress } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { MvIcon } from '../MvIcon';
@@ -40,17 +41,8 @@ async function renderButton(mode: string, props: MvButtonProps, label: MvButtonP
 
 const button = () => screen.getByTestId('button');
 
-const touch = { touches: [], changedTouches: [], pageX: 0, pageY: 0, locationX: 0, locationY: 0, timestamp: 0 };
-const responderEvent = { nativeEvent: touch, persist() {}, currentTarget: { measure() {} } };
-
-/** Puts a finger on the button and keeps it there. */
-const hold = () => act(() => fireEvent(button(), 'responderGrant', responderEvent));
-/** Lifts the finger once the press has lasted long enough to count. */
-const release = () =>
-  act(() => {
-    fireEvent(button(), 'responderRelease', responderEvent);
-    jest.advanceTimersByTime(500);
-  });
+const hold = () => holdPress(button());
+const release = () => releasePress(button());
 
 describe('the button token values', () => {
   const light = {
