@@ -1,7 +1,6 @@
 import { renderAsync } from '@testing-library/react-native';
-import { Component } from 'react';
-import type { ReactNode } from 'react';
 
+import { messagesThrownBy } from '../testing/messagesThrownBy';
 import * as lightBaseSet from '../tokens/lightBaseSet';
 import * as tokenSet from '../tokens/tokenSet';
 import * as themeEntry from './index';
@@ -42,19 +41,6 @@ async function themeFor(mode: string | undefined): Promise<Theme> {
     </ThemeProvider>,
   );
   return seen[0]!.theme!;
-}
-
-class Catch extends Component<{ children: ReactNode; onError: (error: Error) => void }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: Error) {
-    this.props.onError(error);
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }
 
 describe('theme', () => {
@@ -167,18 +153,10 @@ describe('theme', () => {
     ['useTheme', useTheme, 'useTheme must be used within a ThemeProvider'],
     ['useThemeMode', useThemeMode, 'useThemeMode must be used within a ThemeProvider'],
   ])('%s fails outside every provider', async (_name, accessor, message) => {
-    const errors: Error[] = [];
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Outside() {
       accessor();
       return null;
     }
-    await renderAsync(
-      <Catch onError={(error) => errors.push(error)}>
-        <Outside />
-      </Catch>,
-    );
-    consoleError.mockRestore();
-    expect(errors.map((error) => error.message)).toEqual([message]);
+    expect(await messagesThrownBy(<Outside />)).toEqual([message]);
   });
 });

@@ -1,9 +1,8 @@
 import { renderAsync } from '@testing-library/react-native';
-import { Component } from 'react';
-import type { ReactNode } from 'react';
 
 import { iconSvgs, SvgDocument } from '../../assets';
 import type { IconName } from '../../assets';
+import { messagesThrownBy } from '../../testing/messagesThrownBy';
 import { ThemeProvider } from '../../theme';
 import { MvIcon } from './index';
 import type { MvIconProps } from './index';
@@ -21,19 +20,6 @@ async function givenToRenderer(mode: string, props: MvIconProps) {
 }
 
 const unknown = (name: string) => name as IconName;
-
-class Catch extends Component<{ children: ReactNode; onError: (error: Error) => void }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override componentDidCatch(error: Error) {
-    this.props.onError(error);
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 describe('MvIcon', () => {
   it.each([
@@ -100,14 +86,8 @@ describe('MvIcon', () => {
     ['an icon of the registry', 'add-outline'],
     ['a name the registry lacks', 'no-such-outline'],
   ])('fails outside a theme provider for %s, even with its own colour', async (_case, name) => {
-    const errors: Error[] = [];
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderAsync(
-      <Catch onError={(error) => errors.push(error)}>
-        <MvIcon icon={unknown(name)} color="#FFFFFF" />
-      </Catch>,
-    );
-    consoleError.mockRestore();
-    expect(errors.map((error) => error.message)).toEqual(['useThemeMode must be used within a ThemeProvider']);
+    expect(await messagesThrownBy(<MvIcon icon={unknown(name)} color="#FFFFFF" />)).toEqual([
+      'useThemeMode must be used within a ThemeProvider',
+    ]);
   });
 });
