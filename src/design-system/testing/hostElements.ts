@@ -12,6 +12,16 @@ export const hostChildrenOf = (element: ReactTestInstance): ReactTestInstance[] 
     typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildrenOf(child),
   );
 
+/** The nearest host element above an element. */
+export function hostParentOf(element: ReactTestInstance): ReactTestInstance {
+  for (let parent = element.parent; parent; parent = parent.parent) {
+    if (typeof parent.type === 'string') {
+      return parent;
+    }
+  }
+  throw new Error('no host element above the element');
+}
+
 // A pressable keeps its pressed state from the touch responder, which the plain press events skip.
 const touch = { nativeEvent: { timestamp: 0, touches: [], changedTouches: [] }, persist() {}, currentTarget: { measure() {} } };
 

@@ -1,12 +1,14 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
-import { Component, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MaveloAppProvider } from '../../shared';
 import type { EventBus } from '../../shared';
 import { useEventBus } from '../../shared/useEventBus';
+import { flatStyleOf, hostChildrenOf, hostParentOf } from '../../testing/hostElements';
+import { messagesThrownBy } from '../../testing/messagesThrownBy';
 import { ThemeProvider } from '../../theme';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { MvInputField } from '../MvInputField';
@@ -62,12 +64,10 @@ async function renderField(props: FieldProps, mode = 'light') {
   return { ...view, rerender };
 }
 
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
-
 /** The bordered row around an input. */
 function rowOf(input: ReactTestInstance): ReactTestInstance {
   for (let node = input.parent; node; node = node.parent) {
-    if (typeof node.type === 'string' && styleOf(node).minHeight === 44) {
+    if (typeof node.type === 'string' && flatStyleOf(node).minHeight === 44) {
       return node;
     }
   }
@@ -76,24 +76,11 @@ function rowOf(input: ReactTestInstance): ReactTestInstance {
 
 const row = (id = ID) => rowOf(screen.getByTestId(id));
 
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  for (let parent = node.parent; parent; parent = parent.parent) {
-    if (typeof parent.type === 'string') {
-      return parent;
-    }
-  }
-  throw new Error('no host parent');
-}
-
 const isHostText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
 
 /** The texts of the frame's lines (a nested text is part of its line). */
 const texts = () =>
-  screen.UNSAFE_root.findAll((node) => isHostText(node) && !isHostText(hostParent(node))).map((node) => node.props.children);
-
-/** The host elements directly inside a host element. */
-const hostChildren = (node: ReactTestInstance) =>
-  node.findAll((child) => typeof child.type === 'string' && child !== node && hostParent(child) === node);
+  screen.UNSAFE_root.findAll((node) => isHostText(node) && !isHostText(hostParentOf(node))).map((node) => node.props.children);
 
 describe('the form field token values', () => {
   it('give the frame, label, error and hint their light values', () => {
@@ -247,8 +234,8 @@ describe('MvFormField', () => {
     );
     expect(screen.getByText('AGENT EMAIL ')).toHaveStyle({ color: label });
     expect(screen.getByText('Your agent')).toHaveStyle({ color: hint });
-    expect(styleOf(hostParent(screen.getByTestId('prefix')))).toEqual({ paddingRight: 4, gap: 8, flexDirection: 'row', alignItems: 'center', opacity: 0.5 });
-    expect(styleOf(hostParent(screen.getByTestId('suffix')))).toMatchObject({ paddingLeft: 4, opacity: 0.5 });
+    expect(flatStyleOf(hostParentOf(screen.getByTestId('prefix')))).toEqual({ paddingRight: 4, gap: 8, flexDirection: 'row', alignItems: 'center', opacity: 0.5 });
+    expect(flatStyleOf(hostParentOf(screen.getByTestId('suffix')))).toMatchObject({ paddingLeft: 4, opacity: 0.5 });
     expect(row()).toHaveStyle({ backgroundColor: mode === 'dark' ? '#0a0d10' : '#ffffff' });
   });
 
@@ -260,7 +247,7 @@ describe('MvFormField', () => {
 
   it('keeps the prefix and suffix slots, with their padding, when they are empty', async () => {
     await renderField({});
-    expect(hostChildren(row()).map(styleOf)).toEqual([
+    expect(hostChildrenOf(row()).map(flatStyleOf)).toEqual([
       expect.objectContaining({ paddingRight: 4 }),
       expect.objectContaining({ flex: 1 }),
       expect.objectContaining({ paddingLeft: 4 }),
@@ -338,19 +325,6 @@ describe('the frame and its events', () => {
 });
 
 describe('the frame outside its providers', () => {
-  class Catch extends Component<{ children: ReactNode; onError: (error: Error) => void }, { failed: boolean }> {
-    override state = { failed: false };
-    static getDerivedStateFromError() {
-      return { failed: true };
-    }
-    override componentDidCatch(error: Error) {
-      this.props.onError(error);
-    }
-    override render() {
-      return this.state.failed ? null : this.props.children;
-    }
-  }
-
   function ReadContext() {
     useFormFieldContext();
     return null;
@@ -367,9 +341,6 @@ describe('the frame outside its providers', () => {
     ],
     ['a frame outside a theme provider', <MvFormField key="theme" formFieldId={ID} />, 'useTheme must be used within a ThemeProvider'],
   ])('fails for %s', async (_case, element, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const errors: Error[] = [];
-    await renderAsync(<Catch onError={(error) => errors.push(error)}>{element}</Catch>);
-    expect(errors.map((error) => error.message)).toEqual([message]);
+    expect(await messagesThrownBy(element)).toEqual([message]);
   });
 });
