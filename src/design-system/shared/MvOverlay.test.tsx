@@ -2,8 +2,8 @@ import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react
 import { createRef } from 'react';
 import type { RefObject } from 'react';
 import { I18nManager, Modal, StyleSheet, Text, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { hostParentOf } from '../testing/hostElements';
 import { MvOverlay } from './MvOverlay';
 import type { MvOverlayProps } from './MvOverlay';
 
@@ -56,16 +56,9 @@ async function renderOverlay(props: Partial<MvOverlayProps> = {}) {
 const content = () => screen.getByTestId('overlay');
 const contentStyle = () => StyleSheet.flatten(content().props.style);
 
-function layerOf(node: ReactTestInstance): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  return parent!;
-}
-
 async function layOut() {
-  await fireEventAsync(layerOf(content()), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 776 } } });
+  // The overlay's layer is the drawn view right around the content.
+  await fireEventAsync(hostParentOf(content()), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 776 } } });
 }
 
 describe('MvOverlay', () => {

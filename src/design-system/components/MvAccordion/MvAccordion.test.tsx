@@ -1,9 +1,10 @@
 import { act, fireEvent, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
+import { flatStyleOf } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { MvIcon } from '../MvIcon';
@@ -55,7 +56,6 @@ const getAnimatedStyle = Reanimated.getAnimatedStyle as unknown as (element: Rea
 const bodyHeight = () => getAnimatedStyle(bodyView()).height as number;
 const header = () => screen.getByRole('button');
 const icon = () => screen.UNSAFE_getByType(MvIcon).props.icon;
-const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style as ViewStyle);
 
 function layOutContent(height: number) {
   fireEvent(bodyContent(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
@@ -157,10 +157,10 @@ describe('MvAccordion', () => {
   it('draws the caller controls between the texts and the icon', async () => {
     await renderAccordion({ controls: <Text>Edit</Text> });
     const row = hostViewAbove(hostViewAbove(screen.getByText('Edit')));
-    expect(flat(row)).toEqual({ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 });
+    expect(flatStyleOf(row)).toEqual({ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 });
     const [texts, controls, iconWrapper] = row.children as ReactTestInstance[];
-    expect(flat(texts as ReactTestInstance)).toEqual({ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 });
-    expect(flat(controls as ReactTestInstance)).toEqual({ flexDirection: 'row', alignItems: 'center', gap: 8 });
+    expect(flatStyleOf(texts as ReactTestInstance)).toEqual({ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 });
+    expect(flatStyleOf(controls as ReactTestInstance)).toEqual({ flexDirection: 'row', alignItems: 'center', gap: 8 });
     expect((iconWrapper as ReactTestInstance).findByType(MvIcon).props).toMatchObject({ size: 24 });
   });
 

@@ -1,8 +1,8 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MaveloAppProvider } from '../../shared';
+import { hostParentOf } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { MvFormField } from '../MvFormField';
@@ -36,14 +36,6 @@ async function renderInput(props: MvInputFieldProps, mode = 'light') {
 
 const input = () => screen.getByTestId(ID);
 
-function hostParent(node: ReactTestInstance): ReactTestInstance | null {
-  for (let parent = node.parent; parent; parent = parent.parent) {
-    if (typeof parent.type === 'string') {
-      return parent;
-    }
-  }
-  return null;
-}
 const type = (text: string) => fireEventAsync.changeText(input(), text);
 
 describe('the input field token values', () => {
@@ -234,7 +226,7 @@ describe('MvInputField', () => {
     const onBlur = jest.fn();
     await renderInput({ disabled: true, onChange, onFocus, onBlur, value: 'kept' });
     expect(input().props.editable).toBe(false);
-    expect(hostParent(input())).toHaveStyle({ flex: 1, opacity: 0.5 });
+    expect(hostParentOf(input())).toHaveStyle({ flex: 1, opacity: 0.5 });
     // What the platform would still send to a field that became disabled.
     await act(() => {
       input().props.onChangeText('changed');

@@ -1,9 +1,10 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { iconSvgs, SvgDocument } from '../../assets';
+import { flatStyleOf } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
 import { MvList, MvListItem } from './index';
 import type { MvListItemProps, MvListProps } from './index';
@@ -27,21 +28,21 @@ const listOf = (items: ReactElement<MvListItemProps>[], props: Partial<MvListPro
 
 const rowEl = (id: string) => screen.getByTestId(`row-${id}`);
 
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
-
 const isHost = (node: ReactTestInstance, name: string) => (node.type as unknown) === name;
 
-/** The row's check box: the one view of the row with the box's corner radius. */
+/** The row's check boxes: the views of the row with the box's corner radius. */
+const boxesOf = (rowNode: ReactTestInstance) =>
+  rowNode.findAll((node) => isHost(node, 'View') && flatStyleOf(node).borderRadius === 4);
+
 function boxOf(rowNode: ReactTestInstance) {
-  const [box] = rowNode.findAll((node) => isHost(node, 'View') && styleOf(node).borderRadius === 4);
+  const [box] = boxesOf(rowNode);
   if (!box) {
     throw new Error('the row has no check box');
   }
   return box;
 }
 
-const hasBox = (rowNode: ReactTestInstance) =>
-  rowNode.findAll((node) => isHost(node, 'View') && styleOf(node).borderRadius === 4).length > 0;
+const hasBox = (rowNode: ReactTestInstance) => boxesOf(rowNode).length > 0;
 
 const checkMarksOf = (node: ReactTestInstance) =>
   node.findAll((child) => child.type === SvgDocument && child.props.xml === iconSvgs['check-outline']);
@@ -58,7 +59,7 @@ describe('MvList', () => {
     await fireEventAsync.press(rowEl('b'));
     expect(onPressB).toHaveBeenCalledWith('b', true);
     expect(isChecked('b')).toBe(true);
-    expect(styleOf(boxOf(rowEl('b')))).toMatchObject({ borderColor: '#0046e0', backgroundColor: '#0046e0' });
+    expect(flatStyleOf(boxOf(rowEl('b')))).toMatchObject({ borderColor: '#0046e0', backgroundColor: '#0046e0' });
     expect(onChange).toHaveBeenLastCalledWith(['b']);
 
     await fireEventAsync.press(rowEl('c'));
@@ -67,7 +68,7 @@ describe('MvList', () => {
     await fireEventAsync.press(rowEl('b'));
     expect(onPressB).toHaveBeenLastCalledWith('b', false);
     expect(isChecked('b')).toBe(false);
-    expect(styleOf(boxOf(rowEl('b')))).toMatchObject({ borderColor: '#636d79', backgroundColor: '#FFFFFF' });
+    expect(flatStyleOf(boxOf(rowEl('b')))).toMatchObject({ borderColor: '#636d79', backgroundColor: '#FFFFFF' });
     expect(onChange.mock.calls).toEqual([[[]], [['b']], [['b', 'c']], [['c']]]);
   });
 
@@ -160,15 +161,15 @@ describe('MvList', () => {
     expect(screen.getByText('Info')).toHaveStyle({ color: '#9ca5af', fontWeight: '700' });
     const [icon] = rowEl('a').findAll((node) => node.type === SvgDocument && node.props.xml === iconSvgs['info-solid']);
     expect(icon?.props.color).toBe('#c7cfd6');
-    expect(styleOf(boxOf(rowEl('a')))).toMatchObject({ borderColor: '#E5E7EB', backgroundColor: 'transparent' });
-    expect(styleOf(boxOf(rowEl('a')))).not.toHaveProperty('opacity');
+    expect(flatStyleOf(boxOf(rowEl('a')))).toMatchObject({ borderColor: '#E5E7EB', backgroundColor: 'transparent' });
+    expect(flatStyleOf(boxOf(rowEl('a')))).not.toHaveProperty('opacity');
     expect(rowEl('a').props.accessibilityState).toEqual({ selected: false, disabled: true });
 
     // A disabled, selected row: the selected colours dimmed, the mark dimmed once more.
-    expect(styleOf(boxOf(rowEl('b')))).toMatchObject({ borderColor: '#0046e0', backgroundColor: '#0046e0', opacity: 0.25 });
+    expect(flatStyleOf(boxOf(rowEl('b')))).toMatchObject({ borderColor: '#0046e0', backgroundColor: '#0046e0', opacity: 0.25 });
     const [mark] = checkMarksOf(rowEl('b'));
     expect(mark?.props.color).toBe('#FFFFFF');
-    expect(styleOf(mark!.parent!.parent!)).toMatchObject({ opacity: 0.5 });
+    expect(flatStyleOf(mark!.parent!.parent!)).toMatchObject({ opacity: 0.5 });
 
     await fireEventAsync.press(rowEl('a'));
     await fireEventAsync.press(rowEl('b'));
@@ -215,7 +216,7 @@ describe('MvListItem', () => {
     expect(screen.getByText('Info')).toHaveStyle({ color, fontWeight: '700' });
     const [icon] = rowEl('a').findAll((node) => node.type === SvgDocument);
     expect(icon?.props).toMatchObject({ width: 24, color: '#636d79' });
-    expect(styleOf(boxOf(rowEl('a')))).toMatchObject({ borderColor: '#636d79', backgroundColor: '#FFFFFF' });
+    expect(flatStyleOf(boxOf(rowEl('a')))).toMatchObject({ borderColor: '#636d79', backgroundColor: '#FFFFFF' });
     expect(warn).toHaveBeenCalledWith(
       'MvTypography: Invalid weight "undefined" for variant "body". Falling back to "regular". Available weights: regular, strong',
     );
@@ -231,7 +232,7 @@ describe('MvListItem', () => {
     const [content, box] = rowEl('a').children as ReactTestInstance[];
     expect(content!.findAll((node) => node.type === SvgDocument)).toHaveLength(icons);
     expect(content!.findAll((node) => isHost(node, 'Text'))).toHaveLength(texts);
-    expect(styleOf(box!)).toMatchObject({ width: 24, height: 24, borderRadius: 4 });
+    expect(flatStyleOf(box!)).toMatchObject({ width: 24, height: 24, borderRadius: 4 });
   });
 
   it('outside a list flips its own check mark on every press and reports it', async () => {
@@ -278,12 +279,12 @@ describe('MvListItem', () => {
   ])('disabled %p: focus rings the box only while enabled', async (disabled, ring) => {
     await renderInTheme(row({ id: 'a', disabled }));
     await fireEventAsync(rowEl('a'), 'focus');
-    expect(styleOf(boxOf(rowEl('a')))).toEqual(expect.objectContaining(ring));
+    expect(flatStyleOf(boxOf(rowEl('a')))).toEqual(expect.objectContaining(ring));
     if (disabled) {
-      expect(styleOf(boxOf(rowEl('a')))).not.toHaveProperty('shadowColor');
+      expect(flatStyleOf(boxOf(rowEl('a')))).not.toHaveProperty('shadowColor');
     }
     await fireEventAsync(rowEl('a'), 'blur');
-    expect(styleOf(boxOf(rowEl('a')))).not.toHaveProperty('shadowColor');
+    expect(flatStyleOf(boxOf(rowEl('a')))).not.toHaveProperty('shadowColor');
   });
 
   it('fails outside a theme provider', async () => {

@@ -1,9 +1,9 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { Text } from 'react-native';
 
 import { iconSvgs, SvgDocument } from '../../assets';
+import { flatStyleOf, hostParentOf } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
 import { darkTheme, lightTheme } from '../../theme/themes';
 import { mergeTheme } from '../styling';
@@ -16,8 +16,6 @@ const modes = ['light', 'dark'] as const;
 async function renderInTheme(element: ReactElement, mode = 'light') {
   return renderAsync(<ThemeProvider mode={mode}>{element}</ThemeProvider>);
 }
-
-const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
 const threeTabs = (extra: (index: number) => Partial<MvTabProps> = () => ({})) =>
   [0, 1, 2].map((index) => (
@@ -34,18 +32,6 @@ const iconOf = (index: number) => {
   const [icon] = tab(index).findAll((node) => node.type === SvgDocument);
   return icon!;
 };
-
-/** The nearest drawn view around a node. */
-function hostParentOf(node: ReactTestInstance): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  if (!parent) {
-    throw new Error('no drawn view around the node');
-  }
-  return parent;
-}
 
 const currentTabs = () => [0, 1, 2].filter((index) => tab(index).props.accessibilityState.selected === true);
 
@@ -158,7 +144,7 @@ describe('MvTabGroup', () => {
     const onTabChange = jest.fn();
     await renderInTheme(group({ onTabChange, disabled: true }));
     for (const index of [0, 1, 2]) {
-      expect(styleOf(tab(index))).toMatchObject({ opacity: 0.6 });
+      expect(flatStyleOf(tab(index))).toMatchObject({ opacity: 0.6 });
       expect(tab(index).props.accessibilityState).toMatchObject({ disabled: true });
       await fireEventAsync.press(tab(index));
     }
@@ -166,14 +152,14 @@ describe('MvTabGroup', () => {
     expect(currentTabs()).toEqual([0]);
     // The current tab keeps its colour; the icon style ends with the disabled colour.
     expect(screen.getByText('Tab 0')).toHaveStyle({ color: '#192129' });
-    expect(StyleSheet.flatten(iconOf(0).props.style)).toEqual({ color: '#9ca5af' });
+    expect(flatStyleOf(iconOf(0))).toEqual({ color: '#9ca5af' });
   });
 
   it('dims a tab disabled by its own property alone, and never calls an onClick of the tabs', async () => {
     const onTabChange = jest.fn();
     const onClick = jest.fn();
     await renderInTheme(group({ onTabChange, tabs: threeTabs((index) => ({ disabled: index === 1, onClick })) }));
-    expect([0, 1, 2].map((index) => styleOf(tab(index)).opacity)).toEqual([undefined, 0.6, undefined]);
+    expect([0, 1, 2].map((index) => flatStyleOf(tab(index)).opacity)).toEqual([undefined, 0.6, undefined]);
     await fireEventAsync.press(tab(1));
     await fireEventAsync.press(tab(2));
     expect(onTabChange.mock.calls).toEqual([[2]]);
@@ -217,7 +203,7 @@ describe('MvTab', () => {
   it('without icon and label is an empty cell at least 48 high', async () => {
     await renderInTheme(<MvTab testID="tab" label="" />);
     const cell = screen.getByTestId('tab');
-    expect(styleOf(cell)).toMatchObject({ minHeight: 48 });
+    expect(flatStyleOf(cell)).toMatchObject({ minHeight: 48 });
     expect(cell.findAll((node) => node.type === SvgDocument || node.type === Text)).toEqual([]);
   });
 
