@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { IconName } from '../../assets';
+import { isDrawn } from '../../shared/isDrawn';
 import { MvIcon } from '../MvIcon';
 import { MvTypography } from '../MvTypography';
 import { createComponentStyles, useComponentStyles } from '../styling';
@@ -28,9 +29,6 @@ export type MvListItemProps = {
 const rowStyles = createComponentStyles({ getTokenValues: getTempListTokenValues, setStyles: setListItemStyles });
 
 const CHECK_MARK_COLOR = '#FFFFFF';
-
-const isDrawn = (content: ReactNode) =>
-  content !== undefined && content !== null && content !== '' && typeof content !== 'boolean';
 
 export function MvListItem({
   icon,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { IconName } from '../../assets';
+import { isDrawn } from '../../shared/isDrawn';
 import { MvIcon } from '../MvIcon';
 import { MvTypography } from '../MvTypography';
 import { createComponentStyles, useComponentStyles } from '../styling';
@@ -19,9 +20,6 @@ export type MvTabProps = {
   id?: string;
   testID?: string;
 };
-
-const isDrawn = (content: ReactNode) =>
-  content !== undefined && content !== null && content !== '' && typeof content !== 'boolean';
 
 const tabStyles = createComponentStyles({ getTokenValues: getTempTabTokenValues, setStyles: setTabStyles });
 
