@@ -3,10 +3,9 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { useTheme } from '../../theme';
 import { MvTypography } from '../MvTypography';
 import type { TypographyVariant } from '../MvTypography';
-import { createComponentStyles, ownEntry } from '../styling';
+import { createComponentStyles, ownEntry, useComponentStyles } from '../styling';
 import { getTempNotificationBannerTokenValues } from './getTempNotificationBannerTokenValues';
 import { setNotificationBannerStyles } from './setNotificationBannerStyles';
 import type { NotificationBannerVariant } from './setNotificationBannerStyles';
@@ -40,8 +39,7 @@ function BannerText({ value, variant, color }: { value: NotificationBannerConten
 }
 
 export function MvNotificationBanner({ variant = 'neutral', header, body, ...rest }: MvNotificationBannerProps) {
-  // No dark values: the light styles serve both modes, kept per theme.
-  const styles = bannerStyles(useTheme(), 'light');
+  const styles = useComponentStyles(bannerStyles);
   return (
     <View style={[styles.baseStyles.container, ownEntry(styles.variantStyles, variant)]} {...rest}>
       <BannerText value={header} variant="labelLarge" color={ownEntry(styles.headerColors, variant)} />
