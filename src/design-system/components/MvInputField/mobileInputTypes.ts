@@ -39,6 +39,9 @@ export type MobileInputTypeConfig = {
   readonly mask?: Mask;
 };
 
+/** One character class at each of the given number of positions. */
+const repeated = (character: RegExp, positions: number): MaskArray => Array<RegExp>(positions).fill(character);
+
 // Before the "@": letters, digits and the other characters an address's local part may hold, but
 // no dot. After it: letters, digits, dots and hyphens.
 const EMAIL_LOCAL_CHARACTER = /[A-Za-z0-9!#$%&'*+\-/=?^_`{|}~]/;
@@ -49,18 +52,12 @@ const emailMask: Mask = (text = '') => {
   const at = text.indexOf('@');
   const local = at === -1 ? text.length : at;
   const domain = at === -1 ? 0 : text.length - at - 1;
-  return [
-    ...Array<RegExp>(local).fill(EMAIL_LOCAL_CHARACTER),
-    '@',
-    ...Array<RegExp>(domain).fill(EMAIL_DOMAIN_CHARACTER),
-  ];
+  return [...repeated(EMAIL_LOCAL_CHARACTER, local), '@', ...repeated(EMAIL_DOMAIN_CHARACTER, domain)];
 };
 
 const SEARCH_CHARACTER = /[A-Za-z0-9\s]/;
 // The reserved and unreserved characters of a URI; the percent sign is left out.
 const URL_CHARACTER = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]/;
-
-const repeated = (character: RegExp, positions: number): MaskArray => Array<RegExp>(positions).fill(character);
 
 // The number masks' own defaults are "." for thousands and "," for decimals: every option is given.
 const NUMBER_MASK = createNumberMask({ delimiter: '', separator: '.', precision: 10 });
