@@ -47,13 +47,7 @@ function TextFieldComponent({
       ) : null}
       <PaperTextInput
         mode={mode}
-        onBlur={field.handleBlur}
-        onChangeText={field.handleChangeText}
-        onFocus={field.handleFocus}
-        error={field.showError}
-        ref={field.inputRef}
-        secureTextEntry={field.secureTextEntry}
-        value={field.value}
+        {...field.inputProps}
         style={styles.input}
         {...definedProps(rest)}
       />

@@ -28,13 +28,7 @@ export function TextInput({
     <View ref={field.containerRef} style={containerStyle}>
       <PaperTextInput
         mode={mode}
-        onBlur={field.handleBlur}
-        onChangeText={field.handleChangeText}
-        onFocus={field.handleFocus}
-        error={field.showError}
-        ref={field.inputRef}
-        secureTextEntry={field.secureTextEntry}
-        value={field.value}
+        {...field.inputProps}
         left={prefix ? <PaperTextInput.Affix text={prefix} /> : undefined}
         {...definedProps(rest)}
       />

@@ -162,15 +162,20 @@ export function useValidatedField({
     setErrorHandler(value, true, errorMessage);
   }, [regex, value, errorMessage, setErrorHandler]);
 
+  const showError = invalid || hasError;
   return {
-    value,
-    errorMessage,
-    inputRef,
     containerRef,
-    showError: invalid || hasError,
-    secureTextEntry: regex === 'password',
-    handleFocus,
-    handleChangeText,
-    handleBlur,
+    showError,
+    errorMessage,
+    /** Laid on the library input by both fields, before the caller's other properties. */
+    inputProps: {
+      ref: inputRef,
+      value,
+      error: showError,
+      secureTextEntry: regex === 'password',
+      onFocus: handleFocus,
+      onChangeText: handleChangeText,
+      onBlur: handleBlur,
+    },
   };
 }
