@@ -15,7 +15,7 @@ export interface ComponentStyleModules<T extends object, S> {
 export type ComponentStyler<S> = (theme: Theme, mode: string) => S;
 
 /** Light values, or the dark ones when the mode is exactly "dark" and the component has them. */
-export function chooseTokenValues<T extends object>(
+function chooseTokenValues<T extends object>(
   modules: Pick<ComponentStyleModules<T, unknown>, 'getTokenValues' | 'getDarkModeTokenValues'>,
   theme: Theme,
   mode: string,

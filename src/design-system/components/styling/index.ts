@@ -1,6 +1,6 @@
 // The one way an `Mv` component turns the theme into its styles.
 export type { ComponentTokens, ComponentTokenValues, MergedTheme, MergedTokens } from './ComponentTokenValues';
-export { chooseTokenValues, createComponentStyles, createThemeStyles } from './createComponentStyles';
+export { createComponentStyles, createThemeStyles } from './createComponentStyles';
 export type { ComponentStyleModules, ComponentStyler } from './createComponentStyles';
 export { mergeTheme } from './mergeTheme';
 export { ownEntry } from './ownEntry';
