@@ -1,8 +1,9 @@
 import { take } from 'rxjs';
 
 import { Inject, Injectable } from '../../di';
-import { describeBackendError, isBackendErrorMember, isRecord } from '../backend/BackendErrorMember';
+import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
 import { GET_AUTH_TOKEN_FN, GraphQLClient, type GetAuthTokenFn } from '../graphql';
+import { isRecord } from '../shared/isRecord';
 
 import type { Location } from './Location';
 import { LOCATION_SUGGESTIONS_QUERY } from './locationDocuments';

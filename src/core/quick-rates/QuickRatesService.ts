@@ -1,8 +1,9 @@
 import { take } from 'rxjs';
 
 import { Injectable } from '../../di';
-import { describeBackendError, isBackendErrorMember, isRecord } from '../backend/BackendErrorMember';
+import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
 import { GraphQLClient } from '../graphql';
+import { isRecord } from '../shared/isRecord';
 
 import { GET_LANE_RATES_QUERY } from './getLaneRatesQuery';
 import { QuickRatesActions } from './QuickRatesActions';
