@@ -64,6 +64,15 @@ export function consoleLines(spy: jest.SpyInstance, ...prefixes: string[]): unkn
   );
 }
 
+/** The calls that a store's action wrapper logged for the group, in order: each as its name and arguments. */
+export function actionCalls(spy: jest.SpyInstance, group: string): unknown[][] {
+  const prefix = `[${group}] `;
+  const suffix = ' called with:';
+  return consoleLines(spy, prefix)
+    .filter(([text]) => String(text).endsWith(suffix))
+    .map(([text, ...args]) => [String(text).slice(prefix.length, -suffix.length), ...args]);
+}
+
 /** A GraphQL client stand-in that answers every operation with the given data, for shapes no backend sends. */
 export function answeringGraphQLClient(data: unknown): GraphQLClient {
   const answer = () => of({ data });
