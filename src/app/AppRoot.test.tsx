@@ -3,33 +3,20 @@ import { StatusBar, Text } from 'react-native';
 
 import { hostSimulator } from '../../dev/host-simulator';
 import { captureAppStateNotices, type AppStateNotices } from '../../jest/appStateNotices';
-import {
-  BFF_GRAPHQL_URL,
-  GET_AUTH_TOKEN_FN,
-  GRAPHQL_CUSTOM_HEADERS,
-  GraphQLClient,
-  PathToHealActions,
-  PathToHealQuery,
-  PathToHealService,
-  pathToHealStore,
-} from '../core';
+import { PathToHealActions, PathToHealQuery, PathToHealService, pathToHealStore } from '../core';
+import { coreProviders } from '../core/testing/coreTestHarness';
 import { useThemeMode } from '../design-system';
 import { DIContainer } from '../di';
 import { InjectionProvider } from '../di/react';
-import { HttpClient } from '../lib/http';
 
 import { AppRoot } from './AppRoot';
 
 // What the app root resolves: the carrier-health service and query, and what they need.
-const PROVIDERS = [
-  { provide: GET_AUTH_TOKEN_FN, useValue: async () => null },
-  { provide: BFF_GRAPHQL_URL, useValue: 'http://127.0.0.1:9/graphql' },
-  { provide: GRAPHQL_CUSTOM_HEADERS, useValue: {} },
-  HttpClient,
-  GraphQLClient,
-  PathToHealService,
-  PathToHealQuery,
-];
+const PROVIDERS = coreProviders({
+  url: 'http://127.0.0.1:9/graphql',
+  getToken: async () => null,
+  services: [PathToHealService, PathToHealQuery],
+});
 
 function ShownMode() {
   return <Text testID="mode">{useThemeMode()}</Text>;

@@ -1,3 +1,5 @@
+import { isRecord } from '../shared/isRecord';
+
 /** One entry of a backend error member's `errors` list. */
 export interface BackendErrorEntry {
   statusCode: number;
@@ -21,10 +23,6 @@ export function describeBackendError(member: BackendErrorMember): { status: stri
     status: String(statusCode ?? null),
     messages: (errors ?? []).map((entry) => entry.message).join(', '),
   };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A result union member that is a backend error member, told by its `error` key. */

@@ -2,6 +2,7 @@ import { startBackend, type LocalBackend } from '../../../dev/backend';
 import { DIContainer } from '../../di';
 import type { HttpClient } from '../../lib/http';
 import {
+  actionCalls,
   AnsweringHttpClient,
   bindCoreServices,
   consoleLines,
@@ -40,10 +41,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const settled = () => whenState(locationsStore, (state) => !state.loading);
-const actionsLogged = () =>
-  consoleLines(log, '[LocationsActions]')
-    .filter(([text]) => String(text).endsWith('called with:'))
-    .map(([text, ...args]) => [String(text).replace(/^\[LocationsActions\] | called with:$/g, ''), ...args]);
+const actionsLogged = () => actionCalls(log, 'LocationsActions');
 const sentTerms = () => backend.requests.map((request) => (request.variables?.criteria as { term: string }).term);
 
 const dallas: Location = {

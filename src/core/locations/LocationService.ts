@@ -1,8 +1,8 @@
-import { take } from 'rxjs';
-
 import { Inject, Injectable } from '../../di';
-import { describeBackendError, isBackendErrorMember, isRecord } from '../backend/BackendErrorMember';
+import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
 import { GET_AUTH_TOKEN_FN, GraphQLClient, type GetAuthTokenFn } from '../graphql';
+import { deliverIfNewest } from '../shared/deliverIfNewest';
+import { isRecord } from '../shared/isRecord';
 
 import type { Location } from './Location';
 import { LOCATION_SUGGESTIONS_QUERY } from './locationDocuments';
@@ -92,24 +92,12 @@ export class LocationService {
       LocationsActions.setError(null);
     }
     // An answer to an older search than the newest one sent is dropped, success or failure.
-    const isNewest = () => search === this.newestSearch;
-    this.graphQLClient
-      .query({ query: LOCATION_SUGGESTIONS_QUERY, variables: { criteria: { term, maxResults } } })
-      .pipe(take(1))
-      .subscribe({
-        next: (result) => {
-          if (!isNewest()) return;
-          try {
-            this.storeSuggestions(result.data);
-          } catch (failure) {
-            this.storeFailure(failure);
-          }
-        },
-        error: (failure: unknown) => {
-          if (!isNewest()) return;
-          this.storeFailure(failure);
-        },
-      });
+    deliverIfNewest(
+      this.graphQLClient.query({ query: LOCATION_SUGGESTIONS_QUERY, variables: { criteria: { term, maxResults } } }),
+      () => search === this.newestSearch,
+      (result) => this.storeSuggestions(result.data),
+      (failure) => this.storeFailure(failure),
+    );
   }
 
   setOrigin(location: Location | null): void {

@@ -20,8 +20,6 @@ export const locationsStore = createStore(
   withProps<LocationsProps>({ loading: false, error: null, origin: null, destination: null, recentLocations: [] }),
 );
 
-export type LocationsState = ReturnType<typeof locationsStore.getValue>;
-
 export const locationsPersist = persistStore(locationsStore, 'locations', platformStorage);
 
 export const locationsStateLogger = createStateLogger(locationsStore, '[LocationsStore] State updated:');

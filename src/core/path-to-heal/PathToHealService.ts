@@ -2,8 +2,9 @@ import type { DocumentNode } from 'graphql';
 import { firstValueFrom } from 'rxjs';
 
 import { Injectable } from '../../di';
-import { describeBackendError, isBackendErrorMember, isRecord } from '../backend/BackendErrorMember';
+import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
 import { GraphQLClient } from '../graphql';
+import { isRecord } from '../shared/isRecord';
 
 import { PathToHealActions } from './PathToHealActions';
 import {

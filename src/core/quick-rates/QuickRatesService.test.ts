@@ -1,7 +1,13 @@
 import { startBackend, type LocalBackend } from '../../../dev/backend';
 import { DIContainer } from '../../di';
 import { GraphQLClient } from '../graphql';
-import { answeringGraphQLClient, bindCoreServices, consoleLines, whenState } from '../testing/coreTestHarness';
+import {
+  actionCalls,
+  answeringGraphQLClient,
+  bindCoreServices,
+  consoleLines,
+  whenState,
+} from '../testing/coreTestHarness';
 
 import { QuickRatesActions } from './QuickRatesActions';
 import { QuickRatesService } from './QuickRatesService';
@@ -44,10 +50,7 @@ const DALLAS_TO_DENVER: GetLaneRatesInput = {
 
 const settled = () => whenState(quickRatesStore, (state) => !state.loading);
 const failed = () => whenState(quickRatesStore, (state) => state.error !== null);
-const actionsLogged = () =>
-  consoleLines(log, '[QuickRatesActions]')
-    .filter(([text]) => String(text).endsWith('called with:'))
-    .map(([text]) => String(text).replace(/^\[QuickRatesActions\] | called with:$/g, ''));
+const actionsLogged = () => actionCalls(log, 'QuickRatesActions').map(([name]) => name);
 
 const success = (overrides: Partial<LaneRateSuccess> = {}): LaneRateSuccess => ({
   daysBack: 15,

@@ -1,8 +1,8 @@
-import { take } from 'rxjs';
-
 import { Injectable } from '../../di';
-import { describeBackendError, isBackendErrorMember, isRecord } from '../backend/BackendErrorMember';
+import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
 import { GraphQLClient } from '../graphql';
+import { deliverIfNewest } from '../shared/deliverIfNewest';
+import { isRecord } from '../shared/isRecord';
 
 import { GET_LANE_RATES_QUERY } from './getLaneRatesQuery';
 import { QuickRatesActions } from './QuickRatesActions';
@@ -99,27 +99,15 @@ export class QuickRatesService {
       return;
     }
     const request = ++this.newestRequest;
-    const isNewest = () => request === this.newestRequest;
     QuickRatesActions.setLoading(true);
     QuickRatesActions.setError(null);
-    this.graphQLClient
+    deliverIfNewest(
       // Each refresh asks the backend again; the answer still goes into the cache.
-      .query({ query: GET_LANE_RATES_QUERY, variables: { input }, fetchPolicy: 'network-only' })
-      .pipe(take(1))
-      .subscribe({
-        next: (result) => {
-          if (!isNewest()) return;
-          try {
-            this.storeRates(result.data);
-          } catch (failure) {
-            this.storeFailure(failure);
-          }
-        },
-        error: (failure: unknown) => {
-          if (!isNewest()) return;
-          this.storeFailure(failure);
-        },
-      });
+      this.graphQLClient.query({ query: GET_LANE_RATES_QUERY, variables: { input }, fetchPolicy: 'network-only' }),
+      () => request === this.newestRequest,
+      (result) => this.storeRates(result.data),
+      (failure) => this.storeFailure(failure),
+    );
   }
 
   mapLaneRateToSpotRate(success: LaneRateSuccess): QuickRate {

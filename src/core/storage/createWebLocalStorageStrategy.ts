@@ -1,5 +1,6 @@
 import { of } from 'rxjs';
 
+import { parseStoredJson } from './parseStoredJson';
 import type { StorageStrategy } from './StorageStrategy';
 
 /** The subset of the web Storage interface the adapter uses. */
@@ -23,10 +24,7 @@ export function findWebLocalStorage(): WebStorage | undefined {
 /** Answers synchronously, as the persistence plug-in's own web adapter does. */
 export function createWebLocalStorageStrategy(storage: WebStorage): StorageStrategy {
   return {
-    getItem: <T>(key: string) => {
-      const text = storage.getItem(key);
-      return of(text ? (JSON.parse(text) as T) : null);
-    },
+    getItem: <T>(key: string) => of(parseStoredJson<T>(storage.getItem(key))),
     setItem: (key, value) => {
       storage.setItem(key, JSON.stringify(value));
       return of(true);

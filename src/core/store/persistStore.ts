@@ -2,11 +2,9 @@ import type { Store } from '@ngneat/elf';
 import { persistState, type StateStorage } from '@ngneat/elf-persist-state';
 import { catchError, defer, from, map, of, type Observable } from 'rxjs';
 
-export type PersistHandle = ReturnType<typeof persistState>;
+import { isRecord } from '../shared/isRecord';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type PersistHandle = ReturnType<typeof persistState>;
 
 /**
  * What a stored snapshot may lay over the store: a record, without `loading` (a request that was

@@ -22,22 +22,27 @@ export interface CoreBindings {
   services: ReadonlyArray<ProviderRecord>;
 }
 
-/** A fresh container (and so a fresh GraphQL client and result cache) with the given services. */
-export function bindCoreServices({
+/** The provider list of the given services over the real GraphQL client, as the app binds them. */
+export function coreProviders({
   url,
   getToken = async () => TEST_ACCESS_TOKEN,
   httpClient,
   services,
-}: CoreBindings): void {
-  DIContainer.reset();
-  DIContainer.registerProviders([
+}: CoreBindings): ProviderRecord[] {
+  return [
     ...services,
     { provide: GET_AUTH_TOKEN_FN, useValue: getToken },
     { provide: BFF_GRAPHQL_URL, useValue: url },
     { provide: GRAPHQL_CUSTOM_HEADERS, useValue: { 'trelvo-source-app': 'quorvane.mobile|1.0' } },
     httpClient ? { provide: HttpClient, useValue: httpClient } : HttpClient,
     GraphQLClient,
-  ]);
+  ];
+}
+
+/** A fresh container (and so a fresh GraphQL client and result cache) with the given services. */
+export function bindCoreServices(bindings: CoreBindings): void {
+  DIContainer.reset();
+  DIContainer.registerProviders(coreProviders(bindings));
 }
 
 /** An HTTP client whose posts answer with the given response body, whatever was asked. */
@@ -62,6 +67,15 @@ export function consoleLines(spy: jest.SpyInstance, ...prefixes: string[]): unkn
     (args: unknown[]) =>
       typeof args[0] === 'string' && prefixes.some((prefix) => (args[0] as string).startsWith(prefix)),
   );
+}
+
+/** The calls that a store's action wrapper logged for the group, in order: each as its name and arguments. */
+export function actionCalls(spy: jest.SpyInstance, group: string): unknown[][] {
+  const prefix = `[${group}] `;
+  const suffix = ' called with:';
+  return consoleLines(spy, prefix)
+    .filter(([text]) => String(text).endsWith(suffix))
+    .map(([text, ...args]) => [String(text).slice(prefix.length, -suffix.length), ...args]);
 }
 
 /** A GraphQL client stand-in that answers every operation with the given data, for shapes no backend sends. */

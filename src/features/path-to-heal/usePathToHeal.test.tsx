@@ -1,31 +1,18 @@
 import { act, renderHookAsync } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  BFF_GRAPHQL_URL,
-  GET_AUTH_TOKEN_FN,
-  GRAPHQL_CUSTOM_HEADERS,
-  GraphQLClient,
-  PathToHealActions,
-  PathToHealQuery,
-  PathToHealService,
-  SalesforceCarrierType,
-} from '../../core';
+import { PathToHealActions, PathToHealQuery, PathToHealService, SalesforceCarrierType } from '../../core';
+import { coreProviders } from '../../core/testing/coreTestHarness';
 import { DIContainer } from '../../di';
 import { InjectionProvider } from '../../di/react';
-import { HttpClient } from '../../lib/http';
 
 import { usePathToHeal } from './usePathToHeal';
 
-const PROVIDERS = [
-  { provide: GET_AUTH_TOKEN_FN, useValue: async () => null },
-  { provide: BFF_GRAPHQL_URL, useValue: 'http://127.0.0.1:9/graphql' },
-  { provide: GRAPHQL_CUSTOM_HEADERS, useValue: {} },
-  HttpClient,
-  GraphQLClient,
-  PathToHealService,
-  PathToHealQuery,
-];
+const PROVIDERS = coreProviders({
+  url: 'http://127.0.0.1:9/graphql',
+  getToken: async () => null,
+  services: [PathToHealService, PathToHealQuery],
+});
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <InjectionProvider providers={PROVIDERS}>{children}</InjectionProvider>
