@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 
+import { useSnapshot } from '../createSnapshotStore';
 import { BACKEND_FAULTS, readBackendFault, setBackendFault } from '../host/backendFaults';
 import { sendForegroundNotice } from '../host/foregroundNotice';
 import { setHostTheme } from '../host/hostTheme';
@@ -70,7 +71,7 @@ export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarP
   const [paramsText, setParamsText] = useState(initial.paramsText);
   const [fault, setFault] = useState<string | null>(null);
   const [faultProblem, setFaultProblem] = useState<string | null>(null);
-  const renderFault = useSyncExternalStore(renderFaultStore.subscribe, renderFaultStore.get);
+  const renderFault = useSnapshot(renderFaultStore);
   const parsedParams = parseRouteParams(paramsText);
 
   useEffect(() => {
