@@ -11,10 +11,9 @@ import { bundle } from '../scripts/bundle.js';
 import { HOST_ROUTES } from '../dev/preview/host/previewSettings';
 import { FIRST_FRAME_MARK } from '../dev/preview/markFirstFrame';
 import { CHROMIUM_ARGS, findChromium } from '../dev/preview/node/findChromium';
-import { freePort } from '../dev/preview/node/startPreviewServer';
+import { startPreviewServer, type PreviewServer } from '../dev/preview/node/startPreviewServer';
 
 const repoRoot = resolve(__dirname, '..');
-
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);
@@ -45,21 +44,11 @@ function androidBundleSizes(entry: string, outDir: string): BundleSizes {
   };
 }
 
-interface WebServer {
-  url: string;
-  close(): Promise<void>;
-}
-
 /** Builds one page with Vite and serves the build, both in this process. */
-async function buildAndServe(configFile: string): Promise<WebServer> {
-  const vite = await import('vite');
-  await vite.build({ configFile: resolve(repoRoot, configFile), logLevel: 'warn' });
-  const port = await freePort();
-  const server = await vite.preview({ configFile: resolve(repoRoot, configFile), preview: { port }, logLevel: 'warn' });
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((done) => server.httpServer.close(() => done())),
-  };
+async function buildAndServe(configFile: string): Promise<PreviewServer> {
+  const { build } = await import('vite');
+  await build({ configFile: resolve(repoRoot, configFile), logLevel: 'warn' });
+  return startPreviewServer(configFile);
 }
 
 /** Milliseconds from navigation to the first frame with content, one fresh browser context per run. */

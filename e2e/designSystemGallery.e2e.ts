@@ -39,7 +39,7 @@ const SNACKBAR = '[data-testid="gallery-snackbar"]';
 /** Records the accordion body's height on every frame, and when the next press began, until stopped. */
 async function recordAccordion(page: Page) {
   const recorder = await page.evaluateHandle((bodySelector) => {
-    const samples: { at: number; height: number; full: number }[] = [];
+    const samples: HeightSample[] = [];
     let clickedAt: number | null = null;
     let running = true;
     // The press's first event: the run cannot have started before it.
@@ -75,11 +75,7 @@ async function recordAccordion(page: Page) {
 /** Records the snackbar's opacity and offset on every frame, and when it enters and leaves the page. */
 async function recordSnackbar(page: Page) {
   const recorder = await page.evaluateHandle((selector) => {
-    const record: { samples: { at: number; opacity: number; translateY: number }[]; appearedAt: number | null; goneAt: number | null } = {
-      samples: [],
-      appearedAt: null,
-      goneAt: null,
-    };
+    const record: SnackbarRecord = { samples: [], appearedAt: null, goneAt: null };
     let running = true;
     const observer = new MutationObserver(() => {
       const present = document.querySelector(selector) !== null;
@@ -123,6 +119,11 @@ function accordionHeights(page: Page) {
     height: body.getBoundingClientRect().height,
     full: body.firstElementChild?.getBoundingClientRect().height ?? 0,
   }));
+}
+
+/** Lets the page draw two more frames, so the frame recorder has seen the one that settled. */
+function twoFrames(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
 async function waitForAccordionHeight(page: Page, open: boolean): Promise<void> {
@@ -175,7 +176,7 @@ describe('the design-system gallery', () => {
     const stopOpening = await recordAccordion(page);
     await header.click();
     await waitForAccordionHeight(page, true);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await twoFrames(page);
     const opening = await stopOpening();
     expectHeightRun(opening.samples, opening.clickedAt, true);
     await screen.getByText('Delivery: Memphis, TN').waitFor();
@@ -183,7 +184,7 @@ describe('the design-system gallery', () => {
     const stopClosing = await recordAccordion(page);
     await header.click();
     await waitForAccordionHeight(page, false);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await twoFrames(page);
     const closing = await stopClosing();
     expectHeightRun(closing.samples, closing.clickedAt, false);
   });

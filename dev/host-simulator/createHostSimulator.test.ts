@@ -46,4 +46,25 @@ describe('simulated host', () => {
     expect(hostSimulator.analyticsEvents).toEqual([]);
     expect(hostSimulator.closeRequests).toBe(0);
   });
+
+  it('tells a listener of each call it records, and of no call that failed', async () => {
+    const listener = jest.fn();
+    const stop = hostSimulator.onRecord(listener);
+    try {
+      hostSimulator.failClose(new Error('cannot close'));
+      expect(() => requireHostModule('NativePathToHealCloseButton').closeModal()).toThrow('cannot close');
+      expect(listener).not.toHaveBeenCalled();
+
+      await requireHostModule('NativeAuthTokenMgmt').getAccessToken();
+      requireHostModule('NativeSegmentAnalytics').trackEvent('Viewed', '{}');
+      requireHostModule('NativeIOSLogger').log('info', 'Hello', '{}');
+      requireHostModule('NativeKeyValueStore').setRecentLocations('stop', []);
+      expect(listener).toHaveBeenCalledTimes(4);
+      expect(hostSimulator.recentLocationTypes).toEqual(['stop']);
+    } finally {
+      stop();
+    }
+    requireHostModule('NativeSegmentAnalytics').trackEvent('Viewed', '{}');
+    expect(listener).toHaveBeenCalledTimes(4);
+  });
 });

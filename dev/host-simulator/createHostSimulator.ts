@@ -60,6 +60,8 @@ export interface HostSimulator {
 
   recentLocations(type: string): ReadonlyArray<RecentLocationRecord>;
   setRecentLocations(type: string, locations: ReadonlyArray<RecentLocationRecord>): void;
+  /** The types that have a stored list, in the order they were first stored. */
+  readonly recentLocationTypes: ReadonlyArray<string>;
 
   readonly logRecords: ReadonlyArray<SimulatedLogRecord>;
 
@@ -68,6 +70,9 @@ export interface HostSimulator {
 
   /** Takes a module away from (or gives it back to) every installed registry. */
   setModulePresent(name: HostModuleName, present: boolean): void;
+
+  /** Calls the listener after every module call that the simulator records; gives an undo. */
+  onRecord(listener: () => void): () => void;
 }
 
 export const SIMULATED_ACCESS_TOKEN = 'simulated-access-token';
@@ -101,11 +106,14 @@ export function createHostSimulator(): HostSimulator {
   const absent = new Set<HostModuleName>();
   const targets = new Set<ModuleRegistryTarget>();
   const buildConfig: Record<string, unknown> = {};
+  const recordListeners = new Set<() => void>();
+  const recorded = () => recordListeners.forEach((listener) => listener());
 
   const modules: HostModules = {
     NativeAuthTokenMgmt: {
       getAccessToken: () => {
         accessTokenRequests += 1;
+        recorded();
         const answer = tokenAnswer;
         return answer.kind === 'reject'
           ? Promise.reject(answer.error)
@@ -125,6 +133,7 @@ export function createHostSimulator(): HostSimulator {
     NativeIOSLogger: {
       log: (level, message, contextJson) => {
         logRecords.push({ level, message, context: parseJson(contextJson) });
+        recorded();
       },
     },
     NativeBuildConfig: buildConfig,
@@ -132,18 +141,21 @@ export function createHostSimulator(): HostSimulator {
       trackEvent: (name, propertiesJson) => {
         if (analyticsFailure != null) throw analyticsFailure;
         analyticsEvents.push({ name, propertiesJson, properties: parseJson(propertiesJson) });
+        recorded();
       },
     },
     NativePathToHealCloseButton: {
       closeModal: () => {
         if (closeFailure != null) throw closeFailure;
         closeRequests += 1;
+        recorded();
       },
     },
     NativeKeyValueStore: {
       getRecentLocations: (type) => copy(recents.get(type) ?? []),
       setRecentLocations: (type, locations) => {
         recents.set(type, copy([...locations]));
+        recorded();
       },
     },
   };
@@ -243,6 +255,9 @@ export function createHostSimulator(): HostSimulator {
     setRecentLocations(type, locations) {
       recents.set(type, copy([...locations]));
     },
+    get recentLocationTypes() {
+      return [...recents.keys()];
+    },
     get logRecords() {
       return logRecords;
     },
@@ -254,6 +269,10 @@ export function createHostSimulator(): HostSimulator {
         absent.add(name);
       }
       targets.forEach(writeInto);
+    },
+    onRecord(listener) {
+      recordListeners.add(listener);
+      return () => recordListeners.delete(listener);
     },
   };
 }

@@ -1,4 +1,6 @@
-/** A value that changes by whole replacement, readable with React's useSyncExternalStore. */
+import { useSyncExternalStore } from 'react';
+
+/** A value that changes by whole replacement; components read it with `useSnapshot`. */
 export interface SnapshotStore<T> {
   get(): T;
   update(change: (current: T) => T): void;
@@ -19,4 +21,9 @@ export function createSnapshotStore<T>(initial: T): SnapshotStore<T> {
       return () => listeners.delete(listener);
     },
   };
+}
+
+/** The store's current value; the component renders again when it changes. */
+export function useSnapshot<T>(store: SnapshotStore<T>): T {
+  return useSyncExternalStore(store.subscribe, store.get);
 }

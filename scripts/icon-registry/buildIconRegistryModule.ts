@@ -1,7 +1,7 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
-import { byCodeUnits, commentLines, renderGeneratedHeader, toSingleQuoted } from '../svg/generatedModule';
+import { byCodeUnits, commentLines, readStampedConfig, renderGeneratedHeader, toSingleQuoted } from '../svg/generatedModule';
+import type { GenerationStamp } from '../svg/generatedModule';
 import { avatarDrawings, ownGlyphDrawings } from './ownIconDrawings';
 import { MATERIAL_SYMBOLS_DIR, readMaterialSymbol } from './readMaterialSymbol';
 
@@ -11,21 +11,15 @@ export const ICON_REGISTRY_MODULE_FILE = path.join(REPO_ROOT, 'src/design-system
 export const MATERIAL_SYMBOLS_LICENSE_COPY = path.join(REPO_ROOT, 'src/design-system/assets/material-symbols.LICENSE');
 export const MATERIAL_SYMBOLS_LICENSE = path.join(MATERIAL_SYMBOLS_DIR, '..', 'LICENSE');
 
-export interface IconRegistryConfig {
-  /** When the registry was generated; kept here so that regenerating gives the same file. */
-  generatedAt: string;
+export interface IconRegistryConfig extends GenerationStamp {
   /** Registry name to the Material Symbols drawing it takes; "-solid" names take the "-fill" file. */
   materialSymbols: Record<string, string>;
 }
 
-const ISO_UTC_MILLIS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 const ICON_NAME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
 export function loadIconRegistryConfig(file = ICON_REGISTRY_CONFIG_FILE): IconRegistryConfig {
-  const config = JSON.parse(fs.readFileSync(file, 'utf8')) as IconRegistryConfig;
-  if (typeof config.generatedAt !== 'string' || !ISO_UTC_MILLIS.test(config.generatedAt)) {
-    throw new Error(`${file}: generatedAt must be an ISO 8601 UTC time with milliseconds`);
-  }
+  const config = readStampedConfig<IconRegistryConfig>(file);
   if (typeof config.materialSymbols !== 'object' || config.materialSymbols === null) {
     throw new Error(`${file}: materialSymbols must map registry names to symbol names`);
   }

@@ -3,6 +3,7 @@
 //   npm run generate:icons -- --restamp    record the current time first (after changing drawings)
 import fs from 'node:fs';
 
+import { restampWhenAsked } from '../svg/generatedModule';
 import {
   ICON_REGISTRY_CONFIG_FILE,
   ICON_REGISTRY_MODULE_FILE,
@@ -13,10 +14,7 @@ import {
 } from './buildIconRegistryModule';
 
 const config = loadIconRegistryConfig();
-if (process.argv.includes('--restamp')) {
-  config.generatedAt = new Date().toISOString();
-  fs.writeFileSync(ICON_REGISTRY_CONFIG_FILE, `${JSON.stringify(config, null, 2)}\n`);
-}
+restampWhenAsked(config, ICON_REGISTRY_CONFIG_FILE);
 fs.writeFileSync(ICON_REGISTRY_MODULE_FILE, renderIconRegistryModule(config));
 fs.copyFileSync(MATERIAL_SYMBOLS_LICENSE, MATERIAL_SYMBOLS_LICENSE_COPY);
 console.log(`wrote ${ICON_REGISTRY_MODULE_FILE} (generated at ${config.generatedAt})`);

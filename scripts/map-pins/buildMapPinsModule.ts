@@ -1,8 +1,8 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { readMaterialSymbol } from '../icon-registry/readMaterialSymbol';
-import { commentLines, renderGeneratedHeader, toSingleQuoted } from '../svg/generatedModule';
+import { commentLines, readStampedConfig, renderGeneratedHeader, toSingleQuoted } from '../svg/generatedModule';
+import type { GenerationStamp } from '../svg/generatedModule';
 import { formatNumber, parsePathData, printPathData } from '../svg/pathData';
 import { MAP_PINS } from './mapPinTable';
 import type { GlyphElement, MapPinSpec } from './mapPinTable';
@@ -15,17 +15,10 @@ export const MAP_PINS_MODULE_FILE = path.join(REPO_ROOT, 'src/design-system/asse
 export const RIM_COLOR = '#E9ECF1';
 export const GLYPH_COLOR = '#F6F7F9';
 
-export interface MapPinsConfig {
-  /** When the set was generated; kept here so that regenerating gives the same file. */
-  generatedAt: string;
-}
+export type MapPinsConfig = GenerationStamp;
 
 export function loadMapPinsConfig(file = MAP_PINS_CONFIG_FILE): MapPinsConfig {
-  const config = JSON.parse(fs.readFileSync(file, 'utf8')) as MapPinsConfig;
-  if (typeof config.generatedAt !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(config.generatedAt)) {
-    throw new Error(`${file}: generatedAt must be an ISO 8601 UTC time with milliseconds`);
-  }
-  return config;
+  return readStampedConfig<MapPinsConfig>(file);
 }
 
 const normalize = (d: string) => printPathData(parsePathData(d));

@@ -1,4 +1,28 @@
-// Shared pieces of the generated asset modules.
+// Shared pieces of the asset generators: their stamped configs and the modules they write.
+import fs from 'node:fs';
+
+/** A generator's config records when it last generated, so that regenerating gives the same file. */
+export interface GenerationStamp {
+  generatedAt: string;
+}
+
+const ISO_UTC_MILLIS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
+
+/** Reads a generator's JSON config and checks its generation time. */
+export function readStampedConfig<T extends GenerationStamp>(file: string): T {
+  const config = JSON.parse(fs.readFileSync(file, 'utf8')) as T;
+  if (typeof config.generatedAt !== 'string' || !ISO_UTC_MILLIS.test(config.generatedAt)) {
+    throw new Error(`${file}: generatedAt must be an ISO 8601 UTC time with milliseconds`);
+  }
+  return config;
+}
+
+/** With `--restamp` on the command line, records the current time in the config first. */
+export function restampWhenAsked(config: GenerationStamp, file: string): void {
+  if (!process.argv.includes('--restamp')) return;
+  config.generatedAt = new Date().toISOString();
+  fs.writeFileSync(file, `${JSON.stringify(config, null, 2)}\n`);
+}
 
 /** Orders texts by their UTF-16 code units, the order of the generated tables. */
 export function byCodeUnits(a: string, b: string): number {

@@ -1,10 +1,9 @@
-import { useSyncExternalStore } from 'react';
-
+import { useSnapshot } from '../createSnapshotStore';
 import { alertStore, dismissAlert, pressAlertButton } from '../platform/previewAlert';
 
 /** The native alert, drawn over the phone screen: the newest open alert is in front. */
 export function AlertLayer() {
-  const { open } = useSyncExternalStore(alertStore.subscribe, alertStore.get);
+  const { open } = useSnapshot(alertStore);
   const alert = open[open.length - 1];
   if (!alert) return null;
   return (

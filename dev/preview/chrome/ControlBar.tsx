@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 
+import { useSnapshot } from '../createSnapshotStore';
 import { BACKEND_FAULTS, readBackendFault, setBackendFault } from '../host/backendFaults';
 import { sendForegroundNotice } from '../host/foregroundNotice';
 import { setHostTheme } from '../host/hostTheme';
@@ -7,12 +8,12 @@ import { applyTokenMode } from '../host/previewHost';
 import {
   DEVICE_LOCALES,
   HOST_ROUTES,
+  LOCALES,
   PAGES,
   parseRouteParams,
   previewSearch,
   THEMES,
   TOKEN_MODES,
-  type LocaleChoice,
   type PageChoice,
   type PreviewSettings,
   type ThemeChoice,
@@ -37,13 +38,40 @@ function remember(settings: PreviewSettings, defaultBackendUrl: string): void {
 
 const PAGE_LABELS: Record<PageChoice, string> = { module: 'Module', gallery: 'Design system' };
 
+interface ChoiceProps<T extends string> {
+  label: string;
+  /** The control's test id is `control-<name>`. */
+  name: string;
+  value: T;
+  choices: ReadonlyArray<T>;
+  /** The text shown for a choice; the choice itself when left out. */
+  describe?: (choice: T) => string;
+  onChoose: (choice: T) => void;
+}
+
+/** One labelled drop-down of fixed choices. */
+function Choice<T extends string>({ label, name, value, choices, describe, onChoose }: ChoiceProps<T>) {
+  return (
+    <label>
+      {label}
+      <select data-testid={`control-${name}`} value={value} onChange={(event) => onChoose(event.target.value as T)}>
+        {choices.map((choice) => (
+          <option key={choice} value={choice}>
+            {describe ? describe(choice) : choice}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
 export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarProps) {
   const [settings, setSettings] = useState(initial);
   const [route, setRoute] = useState(initial.route);
   const [paramsText, setParamsText] = useState(initial.paramsText);
   const [fault, setFault] = useState<string | null>(null);
   const [faultProblem, setFaultProblem] = useState<string | null>(null);
-  const renderFault = useSyncExternalStore(renderFaultStore.subscribe, renderFaultStore.get);
+  const renderFault = useSnapshot(renderFaultStore);
   const parsedParams = parseRouteParams(paramsText);
 
   useEffect(() => {
@@ -90,33 +118,18 @@ export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarP
   return (
     <div className="control-bar" data-testid="control-bar">
       <div className="control-group">
-        <label>
-          Page
-          <select
-            data-testid="control-page"
-            value={settings.page}
-            onChange={(event) => restart({ ...settings, page: event.target.value as PageChoice }, defaultBackendUrl)}
-          >
-            {PAGES.map((page) => (
-              <option key={page} value={page}>
-                {PAGE_LABELS[page]}
-              </option>
-            ))}
-          </select>
-        </label>
+        <Choice
+          label="Page"
+          name="page"
+          value={settings.page}
+          choices={PAGES}
+          describe={(page) => PAGE_LABELS[page]}
+          onChoose={(page) => restart({ ...settings, page }, defaultBackendUrl)}
+        />
       </div>
 
       <form className="control-group" onSubmit={start}>
-        <label>
-          Route
-          <select data-testid="control-route" value={route} onChange={(event) => setRoute(event.target.value)}>
-            {HOST_ROUTES.map((name) => (
-              <option key={name} value={name}>
-                {name}
-              </option>
-            ))}
-          </select>
-        </label>
+        <Choice label="Route" name="route" value={route} choices={HOST_ROUTES} onChoose={setRoute} />
         <label>
           Params
           <input
@@ -134,51 +147,23 @@ export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarP
       </form>
 
       <div className="control-group">
-        <label>
-          Theme
-          <select
-            data-testid="control-theme"
-            value={settings.theme}
-            onChange={(event) => chooseTheme(event.target.value as ThemeChoice)}
-          >
-            {THEMES.map((theme) => (
-              <option key={theme}>{theme}</option>
-            ))}
-          </select>
-        </label>
+        <Choice label="Theme" name="theme" value={settings.theme} choices={THEMES} onChoose={chooseTheme} />
         <button type="button" data-testid="control-foreground" onClick={sendForegroundNotice}>
           Foreground notice
         </button>
       </div>
 
       <div className="control-group">
-        <label>
-          Token
-          <select
-            data-testid="control-token"
-            value={settings.token}
-            onChange={(event) => chooseToken(event.target.value as TokenMode)}
-          >
-            {TOKEN_MODES.map((mode) => (
-              <option key={mode}>{mode}</option>
-            ))}
-          </select>
-        </label>
-        <label>
-          Locale
-          <select
-            data-testid="control-locale"
-            value={settings.locale}
-            // The language is detected once, when the module loads: a new locale needs a new start.
-            onChange={(event) => restart({ ...settings, locale: event.target.value as LocaleChoice }, defaultBackendUrl)}
-          >
-            {Object.entries(DEVICE_LOCALES).map(([choice, identifier]) => (
-              <option key={choice} value={choice}>
-                {choice} ({identifier})
-              </option>
-            ))}
-          </select>
-        </label>
+        <Choice label="Token" name="token" value={settings.token} choices={TOKEN_MODES} onChoose={chooseToken} />
+        <Choice
+          label="Locale"
+          name="locale"
+          value={settings.locale}
+          choices={LOCALES}
+          describe={(locale) => `${locale} (${DEVICE_LOCALES[locale]})`}
+          // The language is detected once, when the module loads: a new locale needs a new start.
+          onChoose={(locale) => restart({ ...settings, locale }, defaultBackendUrl)}
+        />
       </div>
 
       <div className="control-group">

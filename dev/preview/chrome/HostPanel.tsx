@@ -1,14 +1,8 @@
-import { useSyncExternalStore } from 'react';
-
 import { hostRecordsStore } from '../host/previewHost';
 import { moduleLogStore } from '../host/moduleLogRecords';
 import { alertStore } from '../platform/previewAlert';
 import { statusBarStore } from '../platform/PreviewStatusBar';
-import type { SnapshotStore } from '../createSnapshotStore';
-
-function useStore<T>(store: SnapshotStore<T>): T {
-  return useSyncExternalStore(store.subscribe, store.get);
-}
+import { useSnapshot } from '../createSnapshotStore';
 
 function Context({ value }: { value: unknown }) {
   return (
@@ -21,10 +15,10 @@ function Context({ value }: { value: unknown }) {
 
 /** What the module handed the host, newest last. */
 export function HostPanel() {
-  const host = useStore(hostRecordsStore);
-  const logRecords = useStore(moduleLogStore);
-  const alerts = useStore(alertStore);
-  const statusBar = useStore(statusBarStore);
+  const host = useSnapshot(hostRecordsStore);
+  const logRecords = useSnapshot(moduleLogStore);
+  const alerts = useSnapshot(alertStore);
+  const statusBar = useSnapshot(statusBarStore);
 
   return (
     <div className="host-panel">

@@ -1,10 +1,9 @@
-import { useSyncExternalStore } from 'react';
-
+import { useSnapshot } from '../createSnapshotStore';
 import { statusBarStore } from '../platform/PreviewStatusBar';
 
 /** The phone's status bar, painted as the module last set it (light content is white text). */
 export function PhoneStatusBar() {
-  const { barStyle, backgroundColor, hidden } = useSyncExternalStore(statusBarStore.subscribe, statusBarStore.get);
+  const { barStyle, backgroundColor, hidden } = useSnapshot(statusBarStore);
   if (hidden) return null;
   return (
     <div

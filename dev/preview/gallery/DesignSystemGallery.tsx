@@ -1,6 +1,6 @@
 // The design system's components on one page, in the host's theme, so a person can look at them in
 // both modes without starting the module.
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import {
@@ -32,6 +32,7 @@ import {
   type TypographyVariant,
   type TypographyWeight,
 } from '../../../src/design-system';
+import { useSnapshot } from '../createSnapshotStore';
 import { hostThemeStore } from '../host/hostTheme';
 
 // Each variant in a weight it has: the typography warns about any other.
@@ -274,7 +275,7 @@ function GalleryScreen() {
 
 /** The gallery's root: the app's provider in the theme the host answers with. */
 export function DesignSystemGallery() {
-  const theme = useSyncExternalStore(hostThemeStore.subscribe, hostThemeStore.get);
+  const theme = useSnapshot(hostThemeStore);
   return (
     <MaveloAppProvider themeMode={theme}>
       <GalleryStatusBar />

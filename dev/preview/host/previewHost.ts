@@ -16,9 +16,8 @@ export interface HostRecords {
   accessTokenRequests: number;
 }
 
-const sides = new Set(['origin', 'destination']);
-
 function readHostRecords(): HostRecords {
+  const sides = new Set(['origin', 'destination', ...hostSimulator.recentLocationTypes]);
   return {
     analyticsEvents: [...hostSimulator.analyticsEvents],
     closeRequests: hostSimulator.closeRequests,
@@ -30,46 +29,9 @@ function readHostRecords(): HostRecords {
 
 export const hostRecordsStore = createSnapshotStore<HostRecords>(readHostRecords());
 
-function refresh(): void {
-  hostRecordsStore.update(readHostRecords);
-}
-
-/** Wraps the simulated modules' calls so the host panel follows every call as it happens. */
+/** The host panel follows every call the module makes, as it happens. */
 export function observeHostCalls(): void {
-  const { modules } = hostSimulator;
-  const analytics = modules.NativeSegmentAnalytics.trackEvent;
-  modules.NativeSegmentAnalytics.trackEvent = (name, propertiesJson) => {
-    try {
-      analytics(name, propertiesJson);
-    } finally {
-      refresh();
-    }
-  };
-  const closeModal = modules.NativePathToHealCloseButton.closeModal;
-  modules.NativePathToHealCloseButton.closeModal = () => {
-    try {
-      closeModal();
-    } finally {
-      refresh();
-    }
-  };
-  const setRecent = modules.NativeKeyValueStore.setRecentLocations;
-  modules.NativeKeyValueStore.setRecentLocations = (type, locations) => {
-    sides.add(type);
-    setRecent(type, locations);
-    refresh();
-  };
-  const log = modules.NativeIOSLogger.log;
-  modules.NativeIOSLogger.log = (level, message, contextJson) => {
-    log(level, message, contextJson);
-    refresh();
-  };
-  const getAccessToken = modules.NativeAuthTokenMgmt.getAccessToken;
-  modules.NativeAuthTokenMgmt.getAccessToken = () => {
-    const answer = getAccessToken();
-    refresh();
-    return answer;
-  };
+  hostSimulator.onRecord(() => hostRecordsStore.update(readHostRecords));
 }
 
 export function applyTokenMode(mode: TokenMode): void {

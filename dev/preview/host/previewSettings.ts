@@ -29,6 +29,7 @@ export type PageChoice = (typeof PAGES)[number];
 export type ThemeChoice = (typeof THEMES)[number];
 export type TokenMode = (typeof TOKEN_MODES)[number];
 export type LocaleChoice = keyof typeof DEVICE_LOCALES;
+export const LOCALES = Object.keys(DEVICE_LOCALES) as LocaleChoice[];
 
 export interface PreviewSettings {
   page: PageChoice;
@@ -54,7 +55,7 @@ export function readPreviewSettings(search: string, defaultBackendUrl: string): 
     paramsText: query.get('params') ?? '',
     theme: oneOf(query.get('theme'), THEMES, 'light'),
     token: oneOf(query.get('token'), TOKEN_MODES, 'valid'),
-    locale: oneOf(query.get('locale'), Object.keys(DEVICE_LOCALES) as LocaleChoice[], 'en'),
+    locale: oneOf(query.get('locale'), LOCALES, 'en'),
     backendUrl: query.get('backend') || defaultBackendUrl,
   };
 }

@@ -1,7 +1,7 @@
 import type { StatusBarProps, StatusBarStyle, StatusBar as NativeStatusBar } from 'react-native';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 
-import { createSnapshotStore } from '../createSnapshotStore';
+import { createSnapshotStore, useSnapshot } from '../createSnapshotStore';
 
 import { RENDER_FAULT_MESSAGE, renderFaultStore } from './renderFault';
 
@@ -22,7 +22,7 @@ function record(change: Partial<StatusBarState>): void {
 // panel. The app root draws it, so this is where a forced render failure is raised: turning the
 // switch on renders it again at once.
 function PreviewStatusBar({ barStyle, backgroundColor, hidden }: StatusBarProps): null {
-  const failing = useSyncExternalStore(renderFaultStore.subscribe, renderFaultStore.get);
+  const failing = useSnapshot(renderFaultStore);
   useEffect(() => {
     record({
       barStyle: barStyle ?? 'default',
