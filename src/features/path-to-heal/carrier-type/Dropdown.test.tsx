@@ -8,6 +8,7 @@ import type { ThemeMode } from '../../../design-system';
 import { Dropdown, StateDropDown, US_STATES } from './index';
 import type { DropdownProps } from './index';
 import { listPositionFor, opensAbove } from './Dropdown';
+import { answerMeasureInWindow } from './testing/answerMeasureInWindow';
 
 const FRUIT = [
   { label: 'Apple', value: 'apple' },
@@ -21,15 +22,7 @@ let measurable = true;
 beforeEach(() => {
   fieldFrame = { x: 16, y: 300, width: 368, height: 44 };
   measurable = true;
-  // One mock serves every view of the test runtime; it keeps its calls unless cleared.
-  const measureInWindow = jest.spyOn(View.prototype, 'measureInWindow');
-  measureInWindow.mockClear();
-  measureInWindow.mockImplementation((answer) => {
-    if (measurable) {
-      const { x, y, width, height } = fieldFrame;
-      void Promise.resolve().then(() => answer(x, y, width, height));
-    }
-  });
+  answerMeasureInWindow(() => (measurable ? fieldFrame : null));
 });
 afterEach(() => jest.restoreAllMocks());
 
