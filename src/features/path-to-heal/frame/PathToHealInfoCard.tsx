@@ -27,14 +27,17 @@ export interface PathToHealInfoCardContactProps {
   /** The phone number or address, shown as it is. */
   contact: string;
   onPress: () => void;
+  /** The card's test id. */
   testID?: string;
+  /** The contact's test id. */
+  contactTestID?: string;
 }
 
 /** An info card saying whom to contact: the sentence, the pressable contact, and a full stop. */
-export function PathToHealInfoCardContact({ text, contact, onPress, testID }: PathToHealInfoCardContactProps) {
+export function PathToHealInfoCardContact({ text, contact, onPress, testID, contactTestID }: PathToHealInfoCardContactProps) {
   const { mode } = useTheme();
   return (
-    <PathToHealInfoCard>
+    <PathToHealInfoCard testID={testID}>
       <MvTypography variant="labelSmall">
         {text}{' '}
         <MvTypography
@@ -42,7 +45,7 @@ export function PathToHealInfoCardContact({ text, contact, onPress, testID }: Pa
           color={getPrimaryColor(mode)}
           accessibilityRole="link"
           onPress={onPress}
-          testID={testID}
+          testID={contactTestID}
         >
           {contact}
         </MvTypography>

@@ -1,11 +1,9 @@
 import { fireEventAsync, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { MvIcon } from '../../../design-system';
 import { linkOpener, openedLinks, renderScreen } from '../../testing';
-import { PathToHealInfoCard } from '../frame';
 
 import { PathToHealInactive } from './index';
 
@@ -114,8 +112,7 @@ describe('PathToHealInactive', () => {
       ['close-outline', theme === 'dark' ? '#f6f7f9' : '#192129'],
       ['info-solid', primary],
     ]);
-    const [cardView] = screen.UNSAFE_getByType(PathToHealInfoCard).children as ReactTestInstance[];
-    expect(StyleSheet.flatten(cardView?.props.style)).toMatchObject({ backgroundColor: card });
+    expect(StyleSheet.flatten(screen.getByTestId('inactive-info-card').props.style)).toMatchObject({ backgroundColor: card });
     expect(StyleSheet.flatten(screen.getByTestId('support-phone-link').props.style).color).toBe(primary);
   });
 });

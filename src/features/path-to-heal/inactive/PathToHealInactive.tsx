@@ -37,7 +37,8 @@ export function PathToHealInactive() {
         text="If you think this is an error or need to change the authority on your account, please call Trelvo Support at"
         contact={EXTERNAL_LINKS.TRELVO_SUPPORT_PHONE}
         onPress={callSupport}
-        testID="support-phone-link"
+        testID="inactive-info-card"
+        contactTestID="support-phone-link"
       />
       <View style={pathToHealCommonStyles.buttonContainer}>
         <MvButton variant="primary" transform="uppercase" onPress={closePathToHealScreen} testID="inactive-ok-button">

@@ -93,7 +93,8 @@ export function InsuranceFormView({
         text="If you need assistance with the submission process, please call Trelvo Support at"
         contact={EXTERNAL_LINKS.TRELVO_SUPPORT_PHONE}
         onPress={openSupportPhone}
-        testID="support-phone-link"
+        testID="insurance-info-card"
+        contactTestID="support-phone-link"
       />
       <View style={pathToHealCommonStyles.buttonContainer}>
         <MvButton
