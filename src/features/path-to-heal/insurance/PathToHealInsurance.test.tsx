@@ -140,6 +140,16 @@ describe('PathToHealInsurance', () => {
     expect(cardShown()).toBe(false);
   });
 
+  it('treats an answer without an accepted flag the same way', async () => {
+    const noFlag = { carrierHealth: { submitInsuranceAgentEmail: null } };
+    await open({ providers: [{ provide: GraphQLClient, useValue: answeringGraphQLClient(noFlag) }] });
+    await type('agent@heartlandinsurance.example');
+    await pressSubmit();
+
+    await waitFor(() => expect(cardShown()).toBe(true));
+    expect(screen.queryByText(SENT_TITLE)).toBeNull();
+  });
+
   it.each([
     [
       'an unknown agency',
