@@ -12,9 +12,8 @@ import { PathToHealSteps, setCurrentStep, setDotNumber } from '../steps';
 import { usePathToHeal } from '../usePathToHeal';
 import { isValidUSDOT, usdotSchema } from '../validation';
 
-import { failureMessage } from './failureMessage';
+import { failureMessage, useMountedRef } from '../shared';
 import type { StepProps } from './StepProps';
-import { useMountedRef } from './useMountedRef';
 import { USDotStepEntryView } from './USDotStepEntryView';
 import { USDotStepSavedView } from './USDotStepSavedView';
 

@@ -15,11 +15,10 @@ import {
 } from '../steps';
 import { usePathToHeal } from '../usePathToHeal';
 
-import { failureMessage } from './failureMessage';
+import { failureMessage, useMountedRef } from '../shared';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import type { StepProps } from './StepProps';
 import { useCountdown } from './useCountdown';
-import { useMountedRef } from './useMountedRef';
 import type { VerificationChannel } from './VerificationChannel';
 import { VerificationChooserView } from './VerificationChooserView';
 import { VerificationSentView } from './VerificationSentView';
