@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useInjection } from '../../../di/react';
 import { trackCarrierTypeModalDisplayed, trackSubmittedCarrierType } from '../analytics';
 import { getPrimaryColor, PathToHealHeader, pathToHealCommonStyles } from '../frame';
 import { showServiceErrorAlert } from '../platform';
+import { failureMessage, isAccepted, useMountedRef } from '../shared';
 import { usePathToHeal } from '../usePathToHeal';
 
 import { CARRIER_OPTIONS, CARRIER_TYPES } from './carrierTypes';
@@ -27,9 +28,6 @@ const CARRIER_RADIOS = CARRIER_OPTIONS.map((label) => <MvRadio key={label} id={l
 
 const hasText = (text: string) => text.trim() !== '';
 
-const isAccepted = (member: unknown) =>
-  typeof member === 'object' && member !== null && (member as { accepted?: unknown }).accepted === true;
-
 /**
  * The step for a carrier without a USDOT number: which kind of carrier it is and, for an
  * intrastate carrier, where it operates and its intrastate code. A recorded choice gives way to
@@ -43,14 +41,10 @@ export function NoAuthorityStepComponent({ mode = 'light' }: NoAuthorityStepComp
   const [selectedCarrierType, setSelectedCarrierType] = useState<string | undefined>();
   const [selectedState, setSelectedState] = useState<string | undefined>();
   const [intrastateCode, setIntrastateCode] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     trackCarrierTypeModalDisplayed();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const isIntrastate = selectedCarrierType === CARRIER_TYPES.INTRASTATE;
@@ -82,7 +76,7 @@ export function NoAuthorityStepComponent({ mode = 'light' }: NoAuthorityStepComp
     } catch (failure) {
       showServiceErrorAlert();
       logService.error('Failed to set carrier type', {
-        error: failure instanceof Error ? failure.message : String(failure),
+        error: failureMessage(failure),
         selectedCarrierType,
         context: 'NoAuthorityStepComponent.handleFormSubmit',
       });
