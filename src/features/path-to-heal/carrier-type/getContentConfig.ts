@@ -31,7 +31,7 @@ const AUTHORITY_LINK: ContentLink = {
   translationKey: 'path_to_heal.link_authority',
 };
 
-// Part 2 of every DOT-required text offers the authority experts.
+// The second paragraph of every DOT-required text offers the authority experts.
 const authorityOffer = (t: Translate, part2Key: string): ContentPart[] => [t(`${RESULT}${part2Key}`), ' ', AUTHORITY_LINK, '.'];
 
 /** The guidance for an intrastate carrier: compliance for an exempt state, else the DOT requirement. */
