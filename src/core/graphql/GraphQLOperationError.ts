@@ -41,7 +41,7 @@ export class AnswerWithoutData extends Error {
   override readonly name = 'AnswerWithoutData';
 
   constructor() {
-    super('The GraphQL endpoint answered with neither data nor errors');
+    super('The GraphQL endpoint answered with neither errors nor data for what was asked');
   }
 }
 
