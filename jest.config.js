@@ -17,5 +17,5 @@ module.exports = {
   // The `react-native-.*` entry covers paper, svg, reanimated, worklets, mmkv, screens, mask-input, ...
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')}|react-native-.*)/))`],
   moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/fileMock.js' },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dev/preview/', '<rootDir>/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/', '<rootDir>/dev/preview/'],
 };
