@@ -35,6 +35,8 @@ const FIRST_TREE_TIMEOUT_MS = 30_000;
 
 export async function measureStart({ bundle, root, initialProps }: StartRequest): Promise<StartMeasure> {
   const code = readFileSync(bundle, 'utf8');
+  // What the JavaScript reports as an error fails the start: a broken start is not timed.
+  const errors: string[] = [];
   const sandbox: Record<string, unknown> = {
     console: { log() {}, info() {}, debug() {}, trace() {}, warn() {}, error: (...args: unknown[]) => errors.push(args.map(String).join(' ')) },
     setTimeout,
@@ -50,9 +52,9 @@ export async function measureStart({ bundle, root, initialProps }: StartRequest)
     TextEncoder,
     TextDecoder,
     AbortController,
+    // No request leaves the process; none is answered.
     fetch: () => new Promise(() => undefined),
   };
-  const errors: string[] = [];
   const { committed } = installNativeStubs(sandbox, (message) => errors.push(message));
 
   // Every module factory runs through this wrapper; time counts once, at the outermost factory, so

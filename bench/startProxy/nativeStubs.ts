@@ -89,7 +89,7 @@ function holdsText(node: Node): boolean {
 }
 
 export interface FirstCommit {
-  /** Resolves when the renderer hands the native side its first complete tree. */
+  /** Resolves when the renderer hands the native side its first complete tree that shows text. */
   readonly committed: Promise<void>;
 }
 
