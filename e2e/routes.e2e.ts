@@ -9,9 +9,9 @@ const SCREEN_TEXT: Record<(typeof HOST_ROUTES)[number], string> = {
   OriginDestinationSelection: 'Origin and destination selection',
   TruckType: 'Truck type',
   MarketRates: 'Market rates',
-  PathToHealMissingDot: 'Missing USDOT number',
-  PathToHealInsurance: 'Missing certificate of insurance',
-  PathToHealInactiveDot: 'Inactive DOT record',
+  PathToHealMissingDot: 'We Need Your USDOT Number',
+  PathToHealInsurance: 'Certificate of Insurance (COI) Request',
+  PathToHealInactiveDot: 'Contact the FMCSA',
 };
 
 describe('starting the module on a route', () => {

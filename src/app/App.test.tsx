@@ -29,14 +29,13 @@ describe('App', () => {
     [Screens.OriginDestinationSelection, OriginDestinationSelection, 'Origin and destination selection'],
     [Screens.TruckType, TruckType, 'Truck type'],
     [Screens.MarketRates, MarketRates, 'Market rates'],
-    [Screens.PathToHealMissingDot, PathToHeal, 'Missing USDOT number'],
-    [Screens.PathToHealInsurance, PathToHealInsurance, 'Missing certificate of insurance'],
-    [Screens.PathToHealInactiveDot, PathToHealInactive, 'Inactive DOT record'],
+    [Screens.PathToHealMissingDot, PathToHeal, 'We Need Your USDOT Number'],
+    [Screens.PathToHealInsurance, PathToHealInsurance, 'Certificate of Insurance (COI) Request'],
+    [Screens.PathToHealInactiveDot, PathToHealInactive, 'Contact the FMCSA'],
   ])('started on %s shows exactly that one route, without a header', async (route, component, title) => {
     await renderAsync(<App initialRoute={route} />);
 
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
     const shown = routeProps(screen.UNSAFE_getByType(component));
     expect(shown.navigation.getState().routes.map((entry) => entry.name)).toEqual([route]);
     expect(shown.route.params).toBeUndefined();
@@ -61,7 +60,7 @@ describe('App', () => {
     expect(DIContainer.get(GET_AUTH_TOKEN_FN.asServiceIdentifier())).toBe(getter);
     expect(DIContainer.get(LogService)).toBe(log);
     // The navigator keeps its route: the host picks a screen by starting the module anew.
-    expect(screen.getByText('Missing certificate of insurance')).toBeOnTheScreen();
+    expect(screen.getByText('Certificate of Insurance (COI) Request')).toBeOnTheScreen();
   });
 
   it('hands initialParams to the initial route only', async () => {
