@@ -4,22 +4,14 @@
 import '../host/installHost';
 import '../../../index.js';
 
-import { AppRegistry } from 'react-native-web';
-
 import '../fonts';
 import { previewSettings } from '../host/installHost';
-import { parseRouteParams } from '../host/previewSettings';
+import { startModule } from '../host/moduleRoot';
+import { initialPropsOf } from '../host/previewSettings';
 import { markFirstFrame } from '../markFirstFrame';
 
 const rootTag = document.getElementById('root');
 if (!rootTag) throw new Error('The page has no #root');
 markFirstFrame(rootTag);
 
-const params = parseRouteParams(previewSettings.paramsText);
-AppRegistry.runApplication('NubraApp', {
-  rootTag,
-  initialProps: {
-    initialRoute: previewSettings.route,
-    ...(params.ok && params.params !== undefined ? { initialParams: params.params } : {}),
-  },
-});
+startModule({ rootTag, initialProps: initialPropsOf(previewSettings) });
