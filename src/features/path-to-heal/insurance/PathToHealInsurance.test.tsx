@@ -177,6 +177,8 @@ describe('PathToHealInsurance', () => {
 
       expect(cardShown()).toBe(true);
       expect(fieldErrorShown()).toBe(withFieldError);
+      // The submission is reported whatever its outcome.
+      expect(eventNames()).toEqual(['Insurance Request Modal Displayed', 'Submitted Insurance Request']);
       expect(logs.map(({ message, context }) => [message, context])).toEqual([
         [logMessage, { error: errorText, agentEmail: address, context: 'InsuranceStepComponent.handleFormSubmit' }],
       ]);
