@@ -46,7 +46,7 @@ function previewUrl(settings: StartSettings, backendUrl: string): string {
   return `${base}?${query.toString()}`;
 }
 
-interface OpenedPage {
+export interface OpenedPage {
   page: Page;
   problems: string[];
   expected: RegExp[];
@@ -84,8 +84,8 @@ async function readHandedOver(opened: OpenedPage): Promise<Record<string, string
   };
 }
 
-/** The access token never reaches a log, an analytics event or a stored snapshot. */
-async function tokenLeaks(opened: OpenedPage): Promise<string[]> {
+/** Where the access token appears in what the page handed over; the session checks this after every test. */
+export async function tokenLeaks(opened: OpenedPage): Promise<string[]> {
   let handedOver: Record<string, string>;
   try {
     handedOver = await readHandedOver(opened);
@@ -95,6 +95,26 @@ async function tokenLeaks(opened: OpenedPage): Promise<string[]> {
   return Object.entries(handedOver)
     .filter(([, text]) => text.includes(SIMULATED_ACCESS_TOKEN))
     .map(([where]) => `token leak: the access token appears in ${where}`);
+}
+
+/** Records what the page reports from now on. */
+export function watchPage(page: Page): OpenedPage {
+  // Waits fail well within the test's own time limit, with Playwright's account of what it waited for.
+  page.setDefaultTimeout(10_000);
+  const watched: OpenedPage = { page, problems: [], expected: [], consoleLines: [] };
+  const { problems, consoleLines } = watched;
+  page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  page.on('console', (message) => {
+    consoleLines.push(consoleLineOf(message));
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) =>
+    problems.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
+  });
+  return watched;
 }
 
 /**
@@ -145,23 +165,8 @@ export function setUpPreviewSession(): PreviewSession {
     async open(settings) {
       if (!browser || !backend) throw new Error('The browser starts in beforeAll');
       const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-      // Waits fail well within the test's own time limit, with Playwright's account of what it waited for.
-      page.setDefaultTimeout(10_000);
-      const problems: string[] = [];
-      const expected: RegExp[] = [];
-      const consoleLines: Promise<string>[] = [];
-      opened.push({ page, problems, expected, consoleLines });
-      page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
-      page.on('console', (message) => {
-        consoleLines.push(consoleLineOf(message));
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      page.on('requestfailed', (request) =>
-        problems.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText})`),
-      );
-      page.on('response', (response) => {
-        if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.request().method()} ${response.url()}`);
-      });
+      const watched = watchPage(page);
+      opened.push(watched);
       await page.goto(previewUrl(settings, backend.url));
       return {
         page,
@@ -169,7 +174,7 @@ export function setUpPreviewSession(): PreviewSession {
         panel: page.locator('#panel'),
         control: (name) => page.getByTestId(`control-${name}`),
         alert: page.getByRole('alertdialog'),
-        expectConsoleErrors: (...patterns) => expected.push(...patterns),
+        expectConsoleErrors: (...patterns) => watched.expected.push(...patterns),
       };
     },
   };

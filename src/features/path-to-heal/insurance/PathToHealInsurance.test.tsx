@@ -73,10 +73,11 @@ describe('PathToHealInsurance', () => {
   });
 
   it.each(['a,b@agency.example', 'agent@agency.example:', 'agent@agency.example;', 'a@b@agency.example', 'first..last@agency.example'])(
-    'shows the invalid-address message for %j only after SUBMIT, sends nothing, and drops it on the next keystroke',
+    'shows the invalid-address message for %j only after SUBMIT, not on leaving the field, sends nothing, and drops it on the next keystroke',
     async (address) => {
       await open();
       await type(address);
+      await fireEventAsync(field(), 'blur');
       expect(fieldErrorShown()).toBe(false);
 
       await pressSubmit();
@@ -176,6 +177,8 @@ describe('PathToHealInsurance', () => {
 
       expect(cardShown()).toBe(true);
       expect(fieldErrorShown()).toBe(withFieldError);
+      // The submission is reported whatever its outcome.
+      expect(eventNames()).toEqual(['Insurance Request Modal Displayed', 'Submitted Insurance Request']);
       expect(logs.map(({ message, context }) => [message, context])).toEqual([
         [logMessage, { error: errorText, agentEmail: address, context: 'InsuranceStepComponent.handleFormSubmit' }],
       ]);
