@@ -60,7 +60,8 @@ describe('CarrierTypeSubmissionResult', () => {
     await show({ carrierType: 'Exempt For-Hire', intrastateCode: '' });
     await fireEventAsync.press(screen.getByRole('link', { name: 'Help Article' }));
     await fireEventAsync.press(screen.getByRole('link', { name: AUTHORITY }));
-    await fireEventAsync.press(screen.getByTestId('compliance-email-link'));
+    // The address itself, not the card around it, opens the e-mail.
+    await fireEventAsync.press(screen.getByRole('link', { name: EXTERNAL_LINKS.TRELVO_SUPPORT_EMAIL }));
     expect(openedLinks()).toEqual([
       EXTERNAL_LINKS.FMCSA_DOT_NUMBER_ARTICLE,
       EXTERNAL_LINKS.DOT_HELP_ARTICLE,

@@ -167,6 +167,23 @@ describe('NoAuthorityStepComponent', () => {
     expect(await screen.findByTestId('carrier-type-result-ok-button', {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 
+  it('shows the guidance for what was sent, though the carrier changed the form while the request ran', async () => {
+    backend.setFault('slow:500');
+    await open();
+    await fill('Intrastate', 'CA', '452');
+    pressSubmit();
+    await fill('Intrastate', 'AR', '9');
+    await choose('Leased On');
+
+    expect(await screen.findByTestId('carrier-type-result-ok-button', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(sentVariables()).toEqual([{ carrierType: 'INTERSTATE', intrastateIdState: 'CA', mcNumber: '452' }]);
+    expect(screen.getByText(/^CA requires a DOT for Intrastate operations/)).toBeOnTheScreen();
+    expect(reported().at(-1)).toEqual([
+      'DOT Still Required Modal Displayed',
+      `{${ROUTE},"carrier_type":"Intrastate","intrastate_number":"452","intrastate_area":"CA","initiator":"System"}`,
+    ]);
+  });
+
   // Accepted false is not a recorded type: the carrier must not be told what to do next as if it were.
   it.each([
     ['a failed request', () => backend.setFault('server-error'), 'Error 500: Simulated server failure, Upstream service unavailable', '452'],

@@ -28,6 +28,13 @@ const CARRIER_RADIOS = CARRIER_OPTIONS.map((label) => <MvRadio key={label} id={l
 
 const hasText = (text: string) => text.trim() !== '';
 
+/** What a SUBMIT sent: the result page explains this, whatever the form shows by the time the answer comes. */
+interface RecordedChoice {
+  carrierType: string;
+  stateName: string;
+  intrastateCode: string;
+}
+
 /**
  * The step for a carrier without a USDOT number: which kind of carrier it is and, for an
  * intrastate carrier, where it operates and its intrastate code. A recorded choice gives way to
@@ -37,7 +44,7 @@ export function NoAuthorityStepComponent({ mode = 'light' }: NoAuthorityStepComp
   const { t } = useTranslation();
   const { setCarrierType, loading } = usePathToHeal();
   const logService = useInjection(LogService);
-  const [submitted, setSubmitted] = useState(false);
+  const [recorded, setRecorded] = useState<RecordedChoice | null>(null);
   const [selectedCarrierType, setSelectedCarrierType] = useState<string | undefined>();
   const [selectedState, setSelectedState] = useState<string | undefined>();
   const [intrastateCode, setIntrastateCode] = useState('');
@@ -61,6 +68,8 @@ export function NoAuthorityStepComponent({ mode = 'light' }: NoAuthorityStepComp
     if (!selectedCarrierType) {
       return;
     }
+    // The form stays open while the request runs; the page that follows is about what was sent.
+    const sent: RecordedChoice = { carrierType: selectedCarrierType, stateName: selectedState ?? '', intrastateCode };
     trackSubmittedCarrierType(selectedCarrierType);
     try {
       const member = await setCarrierType(
@@ -72,7 +81,7 @@ export function NoAuthorityStepComponent({ mode = 'light' }: NoAuthorityStepComp
       if (!isAccepted(member)) {
         throw new Error('The carrier type request was not accepted');
       }
-      if (mounted.current) setSubmitted(true);
+      if (mounted.current) setRecorded(sent);
     } catch (failure) {
       showServiceErrorAlert();
       logService.error('Failed to set carrier type', {
@@ -80,16 +89,16 @@ export function NoAuthorityStepComponent({ mode = 'light' }: NoAuthorityStepComp
         selectedCarrierType,
         context: 'NoAuthorityStepComponent.handleFormSubmit',
       });
-      if (mounted.current) setSubmitted(false);
+      if (mounted.current) setRecorded(null);
     }
   };
 
-  if (submitted && selectedCarrierType) {
+  if (recorded) {
     return (
       <CarrierTypeSubmissionResult
-        carrierType={selectedCarrierType}
-        stateName={selectedState ?? ''}
-        intrastateCode={intrastateCode}
+        carrierType={recorded.carrierType}
+        stateName={recorded.stateName}
+        intrastateCode={recorded.intrastateCode}
       />
     );
   }
