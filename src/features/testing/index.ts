@@ -8,3 +8,4 @@ export { isTypographyWeightWarning } from './filterTypographyWeightWarnings';
 export { renderScreen, ROUTE_BEHIND, UNREACHABLE_BACKEND_URL } from './renderScreen';
 export type { RenderedScreen, RenderScreenOptions } from './renderScreen';
 export { renderView } from './renderView';
+export type { TestLanguage } from './switchTestLanguage';
