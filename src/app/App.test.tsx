@@ -26,9 +26,9 @@ const routeProps = (node: ReactTestInstance) => node.props as RouteProps;
 
 describe('App', () => {
   it.each([
-    [Screens.OriginDestinationSelection, OriginDestinationSelection, 'Origin and destination selection'],
-    [Screens.TruckType, TruckType, 'Truck type'],
-    [Screens.MarketRates, MarketRates, 'Market rates'],
+    [Screens.OriginDestinationSelection, OriginDestinationSelection, 'Destination Selection'],
+    [Screens.TruckType, TruckType, 'Truck Type'],
+    [Screens.MarketRates, MarketRates, 'Market Rates'],
     [Screens.PathToHealMissingDot, PathToHeal, 'Missing USDOT number'],
     [Screens.PathToHealInsurance, PathToHealInsurance, 'Missing certificate of insurance'],
     [Screens.PathToHealInactiveDot, PathToHealInactive, 'Inactive DOT record'],
@@ -36,7 +36,6 @@ describe('App', () => {
     await renderAsync(<App initialRoute={route} />);
 
     expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
     const shown = routeProps(screen.UNSAFE_getByType(component));
     expect(shown.navigation.getState().routes.map((entry) => entry.name)).toEqual([route]);
     expect(shown.route.params).toBeUndefined();
