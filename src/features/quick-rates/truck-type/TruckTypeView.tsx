@@ -54,6 +54,8 @@ export function TruckTypeView({ truckType, onChoose, onBack }: TruckTypeViewProp
           <RadioButton
             value={option}
             status={option === truckType ? 'checked' : 'unchecked'}
+            // The web runtime reads the checked state from here, not from the accessibility state.
+            aria-checked={option === truckType}
             color={colors.onSurface}
             onPress={() => onChoose(option)}
             testID={`${option}-radio`}
