@@ -1,26 +1,16 @@
 import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { startBackend, type LocalBackend } from '../../../dev/backend';
 import { hostSimulator } from '../../../dev/host-simulator';
 import { quickRatesStore } from '../../core';
 import { renderScreen } from '../testing';
 
 import { MarketRates, OriginDestinationSelection, TruckType } from './index';
-import { DALLAS, DENVER, resetQuickRateStores } from './testing/places';
+import { DALLAS, DENVER, setUpQuickRateTests } from './testing/quickRateTestSetup';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  resetQuickRateStores();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = setUpQuickRateTests();
 
 async function pick(type: string, text: string, id: string) {
-  await renderScreen(OriginDestinationSelection, { backendUrl: backend.url, params: { type }, keepBindings: true });
+  await renderScreen(OriginDestinationSelection, { backendUrl: backend().url, params: { type }, keepBindings: true });
   await fireEventAsync.changeText(screen.getByTestId('location-search'), text);
   await fireEventAsync.press(await screen.findByTestId(`location-item-${id}`));
 }
@@ -32,7 +22,7 @@ describe('the quick rate lookup in one runtime of the host', () => {
     await renderScreen(TruckType, { keepBindings: true });
     await fireEventAsync.press(screen.getByTestId('Flatbed-radio'));
 
-    await renderScreen(MarketRates, { backendUrl: backend.url, keepBindings: true });
+    await renderScreen(MarketRates, { backendUrl: backend().url, keepBindings: true });
     await waitFor(() => expect(quickRatesStore.getValue().spotRate).not.toBeNull());
     expect(screen.getByText('$2038')).toBeOnTheScreen();
     expect(screen.getByText('42 Companies | 127 Reports')).toBeOnTheScreen();

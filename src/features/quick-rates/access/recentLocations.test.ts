@@ -1,6 +1,6 @@
 import { hostSimulator } from '../../../../dev/host-simulator';
 import type { Location } from '../../../core';
-import { CHICAGO, DALLAS, DENVER, HOUSTON } from '../testing/places';
+import { CHICAGO, DALLAS, DENVER, HOUSTON } from '../testing/quickRateTestSetup';
 
 import { toLocationSearchType } from './locationSearchSide';
 import { nextRecentLocations, readRecentLocations } from './recentLocations';

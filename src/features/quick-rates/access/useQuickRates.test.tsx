@@ -1,12 +1,12 @@
 import { act, renderHookAsync, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { computeLaneRates, startBackend, type LocalBackend } from '../../../../dev/backend';
-import { QuickRatesQuery, QuickRatesService, quickRatesStore, type GetLaneRatesInput } from '../../../core';
+import { computeLaneRates } from '../../../../dev/backend';
+import { QuickRatesQuery, QuickRatesService, type GetLaneRatesInput } from '../../../core';
 import { coreProviders } from '../../../core/testing/coreTestHarness';
 import { DIContainer } from '../../../di';
 import { InjectionProvider } from '../../../di/react';
-import { DALLAS, DENVER } from '../testing/places';
+import { DALLAS, DENVER, setUpQuickRateTests } from '../testing/quickRateTestSetup';
 
 import { toGetLaneRatesInput, useQuickRates, type LaneRatesRequest } from './useQuickRates';
 
@@ -47,21 +47,12 @@ describe('toGetLaneRatesInput', () => {
 });
 
 describe('useQuickRates', () => {
-  let backend: LocalBackend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => {
-    quickRatesStore.reset();
-    backend.clearRequests();
-    DIContainer.reset();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const backend = setUpQuickRateTests();
+  // A fresh container, and so a fresh GraphQL client and result cache, for each test.
+  beforeEach(() => DIContainer.reset());
 
   async function renderUseQuickRates() {
-    const providers = coreProviders({ url: backend.url, services: [QuickRatesService, QuickRatesQuery] });
+    const providers = coreProviders({ url: backend().url, services: [QuickRatesService, QuickRatesQuery] });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <InjectionProvider providers={providers}>{children}</InjectionProvider>
     );
@@ -69,7 +60,7 @@ describe('useQuickRates', () => {
   }
 
   const request: LaneRatesRequest = { origin: dallas, destination: denver, equipmentTypes: ['F'] };
-  const sentInputs = () => backend.requests.map((sent) => sent.variables?.input);
+  const sentInputs = () => backend().requests.map((sent) => sent.variables?.input);
 
   it.each([['getLaneRates'], ['getSpotRates'], ['getContractRates'], ['getAllRates']] as const)(
     '%s sends the one lane-rate request, whose answer arrives through the observed values',

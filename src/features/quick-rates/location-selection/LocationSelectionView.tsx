@@ -1,11 +1,11 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { FlashList } from '@shopify/flash-list';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Location } from '../../../core';
-import { Appbar, TextField, Typography, useKitTheme } from '../../../ui-kit';
+import { Appbar, TextField, Typography, useKitTheme, type MD3Theme } from '../../../ui-kit';
+import { useKitStyles } from '../useKitStyles';
 
 export interface LocationSelectionViewProps {
   side: 'origin' | 'destination';
@@ -20,20 +20,13 @@ export interface LocationSelectionViewProps {
 
 const GLYPH_SIZE = 24;
 
-function useStyles() {
-  const { colors } = useKitTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        page: { flex: 1, backgroundColor: colors.background },
-        search: { paddingHorizontal: 16, paddingTop: 16 },
-        list: { flex: 1 },
-        row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 13 },
-        separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outlineVariant },
-      }),
-    [colors],
-  );
-}
+const makeStyles = (colors: MD3Theme['colors']) =>
+  ({
+    search: { paddingHorizontal: 16, paddingTop: 16 },
+    list: { flex: 1 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 13 },
+    separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.outlineVariant },
+  }) as const;
 
 /** The search of one side of the lane: a search field over the list of places to pick. */
 export function LocationSelectionView({
@@ -47,7 +40,7 @@ export function LocationSelectionView({
 }: LocationSelectionViewProps) {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
-  const styles = useStyles();
+  const styles = useKitStyles(makeStyles);
   const glyph = searchQuery !== '' ? 'map-marker-outline' : 'history';
 
   return (

@@ -1,35 +1,22 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
-import { startBackend, type LocalBackend } from '../../../../dev/backend';
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { LocationsActions, locationsStore } from '../../../core';
 import { renderScreen, type RenderScreenOptions } from '../../testing';
-import { CHICAGO, DALLAS, DENVER, HOUSTON, resetQuickRateStores } from '../testing/places';
+import { CHICAGO, DALLAS, DENVER, HOUSTON, setUpQuickRateTests } from '../testing/quickRateTestSetup';
 
 import { OriginDestinationSelection } from './OriginDestinationSelection';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  resetQuickRateStores();
-  backend.setFault(null);
-  backend.clearRequests();
-  // The store actions write every call to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = setUpQuickRateTests();
 
 const open = (params?: Record<string, unknown>, options: RenderScreenOptions = {}) =>
-  renderScreen(OriginDestinationSelection, { backendUrl: backend.url, params, withRouteBehind: true, ...options });
+  renderScreen(OriginDestinationSelection, { backendUrl: backend().url, params, withRouteBehind: true, ...options });
 
 const search = (text: string) => fireEventAsync.changeText(screen.getByTestId('location-search'), text);
 const sentTerms = () =>
-  backend.requests
+  backend()
+    .requests
     .filter((request) => request.operationName === 'GetLocationSuggestions')
     .map((request) => request.variables?.criteria);
 const shownGlyphs = () => screen.UNSAFE_getAllByType(MaterialDesignIcons).map((icon) => icon.props.name);

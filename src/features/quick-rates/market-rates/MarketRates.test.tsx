@@ -1,34 +1,20 @@
 import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startBackend, type LocalBackend } from '../../../../dev/backend';
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { locationsStore, quickRatesStore, type Location } from '../../../core';
 import { renderScreen, type RenderScreenOptions } from '../../testing';
 import { setTruckType } from '../access';
-import { chooseLane, DALLAS, DENVER, HOUSTON, IRVING, resetQuickRateStores } from '../testing/places';
+import { chooseLane, DALLAS, DENVER, HOUSTON, IRVING, setUpQuickRateTests } from '../testing/quickRateTestSetup';
 
 import { OriginDestinationSelection } from '../location-selection';
 
 import { MarketRates } from './MarketRates';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  resetQuickRateStores();
-  backend.setFault(null);
-  backend.clearRequests();
-  // The store actions write every call to the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = setUpQuickRateTests();
 
 const open = (options: RenderScreenOptions = {}) =>
-  renderScreen(MarketRates, { backendUrl: backend.url, withRouteBehind: true, ...options });
+  renderScreen(MarketRates, { backendUrl: backend().url, withRouteBehind: true, ...options });
 
 // The icon font draws its glyphs as characters of the private use planes.
 const GLYPH = /^[\u{F0000}-\u{10FFFD}]$/u;
@@ -42,7 +28,7 @@ function textsOf(testID: string): string[] {
 }
 const cardTexts = () => textsOf('market-rates-card');
 const titleTexts = () => textsOf('market-rates-title');
-const laneRequests = () => backend.requests.filter((request) => request.operationName === 'GetLaneRates');
+const laneRequests = () => backend().requests.filter((request) => request.operationName === 'GetLaneRates');
 const answered = () => waitFor(() => expect(quickRatesStore.getValue().loading).toBe(false));
 
 // The local backend's figures for Dallas, TX to Denver, CO.
@@ -114,7 +100,7 @@ describe('MarketRates', () => {
     chooseLane(DALLAS, DENVER);
     await open();
     await answered();
-    backend.clearRequests();
+    backend().clearRequests();
 
     await open({ keepBindings: true });
     expect(cardTexts()).toEqual(DALLAS_DENVER_VAN);
@@ -156,7 +142,7 @@ describe('MarketRates', () => {
     await open();
     await answered();
     chooseLane(DALLAS, DENVER);
-    backend.setFault('slow:400', { operations: ['GetLaneRates'] });
+    backend().setFault('slow:400', { operations: ['GetLaneRates'] });
 
     await open({ keepBindings: true });
     expect(cardTexts()).toEqual(dashes('Dallas', 'Denver'));
@@ -170,7 +156,7 @@ describe('MarketRates', () => {
   it('says the rates could not be loaded when the request fails, and refresh tries again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     chooseLane(DALLAS, DENVER);
-    backend.setFault('server-error', { operations: ['GetLaneRates'] });
+    backend().setFault('server-error', { operations: ['GetLaneRates'] });
     await open();
     await answered();
 
@@ -178,14 +164,14 @@ describe('MarketRates', () => {
     expect(cardTexts()).toEqual(dashes('Dallas', 'Denver'));
     expect(screen.getByTestId('market-rates-failure')).toHaveTextContent('Rates could not be loaded: refresh to try again');
 
-    backend.setFault(null);
+    backend().setFault(null);
     await fireEventAsync.press(screen.getByTestId('market-rates-refresh'));
     await answered();
     expect(cardTexts()).toEqual(DALLAS_DENVER_VAN);
     expect(screen.queryByTestId('market-rates-failure')).toBeNull();
 
     // A failed refresh keeps the figures the card has, without the failure line.
-    backend.setFault('server-error', { operations: ['GetLaneRates'] });
+    backend().setFault('server-error', { operations: ['GetLaneRates'] });
     await fireEventAsync.press(screen.getByTestId('market-rates-refresh'));
     await waitFor(() => expect(quickRatesStore.getValue().error).not.toBeNull());
     expect(cardTexts()).toEqual(DALLAS_DENVER_VAN);
@@ -229,8 +215,8 @@ describe('MarketRates', () => {
 
   it.skip('NEW SEARCH clears the places for good: a search still out brings no suggestions back', async () => {
     chooseLane(DALLAS, DENVER);
-    backend.setFault('slow:300', { operations: ['GetLocationSuggestions'] });
-    await renderScreen(OriginDestinationSelection, { backendUrl: backend.url, params: { type: 'origin' } });
+    backend().setFault('slow:300', { operations: ['GetLocationSuggestions'] });
+    await renderScreen(OriginDestinationSelection, { backendUrl: backend().url, params: { type: 'origin' } });
     await fireEventAsync.changeText(screen.getByTestId('location-search'), 'Den');
     await waitFor(() => expect(locationsStore.getValue().loading).toBe(true));
 
@@ -239,7 +225,7 @@ describe('MarketRates', () => {
     // The slow answer comes on the backend's own timers.
     await new Promise((resolve) => setTimeout(resolve, 600));
 
-    expect(backend.requests.filter((request) => request.operationName === 'GetLocationSuggestions')).toHaveLength(1);
+    expect(backend().requests.filter((request) => request.operationName === 'GetLocationSuggestions')).toHaveLength(1);
     expect(locationsStore.getValue()).toMatchObject({ ids: [], loading: false, origin: null, destination: null });
   });
 

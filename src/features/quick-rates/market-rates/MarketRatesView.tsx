@@ -1,9 +1,9 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ActivityIndicator, Appbar, Button, Card, Typography, useKitTheme } from '../../../ui-kit';
+import { ActivityIndicator, Appbar, Button, Card, Typography, useKitTheme, type MD3Theme } from '../../../ui-kit';
+import { useKitStyles } from '../useKitStyles';
 
 import { marketName, type CardFigures } from './marketRateFigures';
 
@@ -27,36 +27,29 @@ export interface MarketRatesViewProps {
 const SECONDARY_GREY = '#666';
 const ARROW_SIZE = 16;
 
-function useStyles() {
-  const { colors } = useKitTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        page: { flex: 1, backgroundColor: colors.background },
-        title: { alignItems: 'center' },
-        row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-        spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-        baseline: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-        wrapping: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 4 },
-        content: { flex: 1, justifyContent: 'space-between', padding: 16 },
-        block: { gap: 16 },
-        card: { gap: 12 },
-        badge: {
-          backgroundColor: colors.tertiaryContainer,
-          color: colors.secondary,
-          // Flush against the card's left edge, over its padding.
-          marginLeft: -16,
-          paddingHorizontal: 16,
-          paddingVertical: 4,
-        },
-        bold: { fontWeight: 'bold' },
-        grey: { color: SECONDARY_GREY },
-        variant: { color: colors.onSurfaceVariant },
-        failure: { color: colors.error },
-      }),
-    [colors],
-  );
-}
+const makeStyles = (colors: MD3Theme['colors']) =>
+  ({
+    title: { alignItems: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    baseline: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+    wrapping: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 4 },
+    content: { flex: 1, justifyContent: 'space-between', padding: 16 },
+    block: { gap: 16 },
+    card: { gap: 12 },
+    badge: {
+      backgroundColor: colors.tertiaryContainer,
+      color: colors.secondary,
+      // Flush against the card's left edge, over its padding.
+      marginLeft: -16,
+      paddingHorizontal: 16,
+      paddingVertical: 4,
+    },
+    bold: { fontWeight: 'bold' },
+    grey: { color: SECONDARY_GREY },
+    variant: { color: colors.onSurfaceVariant },
+    failure: { color: colors.error },
+  }) as const;
 
 /** The market rate of the chosen lane on one card, with refresh and a new search. */
 export function MarketRatesView({
@@ -72,7 +65,7 @@ export function MarketRatesView({
 }: MarketRatesViewProps) {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
-  const styles = useStyles();
+  const styles = useKitStyles(makeStyles);
   const mi = t('mi');
   const arrow = <MaterialDesignIcons name="arrow-right" size={ARROW_SIZE} color={colors.onSurface} />;
 

@@ -1,5 +1,5 @@
 import type { EquipmentCode, Location, QuickRate } from '../../../core';
-import { DALLAS, DENVER, HOUSTON } from '../testing/places';
+import { DALLAS, DENVER, HOUSTON } from '../testing/quickRateTestSetup';
 
 import { formatCents, formatDollars, roundHalfAwayFromZero } from './formatAmount';
 import { cardFigures, laneRateOf, marketName, NO_FIGURES, placeText, type CardFigures } from './marketRateFigures';

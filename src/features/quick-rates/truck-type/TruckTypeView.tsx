@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Appbar, RadioButton, Typography, useKitTheme } from '../../../ui-kit';
+import { Appbar, RadioButton, Typography, useKitTheme, type MD3Theme } from '../../../ui-kit';
 import { TRUCK_TYPE_NAMES, type TruckTypeName } from '../access';
+import { useKitStyles } from '../useKitStyles';
 
 export interface TruckTypeViewProps {
   truckType: TruckTypeName;
@@ -11,30 +11,23 @@ export interface TruckTypeViewProps {
   onBack(): void;
 }
 
-function useStyles() {
-  const { colors } = useKitTheme();
-  return useMemo(
-    () =>
-      StyleSheet.create({
-        page: { flex: 1, backgroundColor: colors.background },
-        row: {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 16,
-          paddingVertical: 8,
-        },
-        divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.outlineVariant },
-      }),
-    [colors],
-  );
-}
+const makeStyles = (colors: MD3Theme['colors']) =>
+  ({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+    },
+    divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.outlineVariant },
+  }) as const;
 
 /** The three truck types, the chosen one checked. */
 export function TruckTypeView({ truckType, onChoose, onBack }: TruckTypeViewProps) {
   const { t } = useTranslation();
   const { colors } = useKitTheme();
-  const styles = useStyles();
+  const styles = useKitStyles(makeStyles);
   const last = TRUCK_TYPE_NAMES.length - 1;
 
   return (

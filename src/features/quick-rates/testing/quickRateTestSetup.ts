@@ -1,5 +1,6 @@
-// Test support only: places as the local backend's place list holds them, and the store resets the
-// quick-rate tests start from.
+// Test support only: places as the local backend's place list holds them, and the start every
+// quick-rate test shares.
+import { startBackend, type LocalBackend } from '../../../../dev/backend';
 import { LocationsActions, locationsStore, quickRatesStore, type Location } from '../../../core';
 import { setTruckType } from '../access';
 
@@ -25,4 +26,28 @@ export function resetQuickRateStores(): void {
   locationsStore.reset();
   quickRatesStore.reset();
   setTruckType('Van');
+}
+
+/**
+ * For every test of the file: the local backend (one for the file, without fault or recorded
+ * requests at each test's start) and the quick-rate stores as a new runtime has them. The store
+ * actions' console lines are hidden. Gives the backend.
+ */
+export function setUpQuickRateTests(): () => LocalBackend {
+  let backend: LocalBackend | undefined;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(() => {
+    resetQuickRateStores();
+    backend?.setFault(null);
+    backend?.clearRequests();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!backend) throw new Error('The backend starts in beforeAll');
+    return backend;
+  };
 }
