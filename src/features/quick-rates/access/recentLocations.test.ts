@@ -30,6 +30,7 @@ describe('readRecentLocations', () => {
       [withoutId, { ...DALLAS, id: 4684888 }, DENVER, withoutName, { ...DALLAS, displayName: null }, null, 'x', [DALLAS]],
       [DENVER],
     ],
+    ['a place listed twice', [DALLAS, DENVER, { ...DALLAS, displayName: 'Dallas' }], [DALLAS, DENVER]],
   ])('counts %s as its places only', (_case, answer, expected) => {
     if (answer !== undefined) {
       // Answers as a host might, not only as the simulated one stores them.

@@ -18,7 +18,8 @@ function isRecentLocation(value: unknown): value is Location {
 
 /**
  * The side's recent picks as the host keeps them, newest first. The host's answer is checked: one
- * that is not a list counts as none, and a record without a text id or display name is skipped.
+ * that is not a list counts as none, and a record without a text id or display name is skipped, as
+ * is a later record of an id already listed (the list names each place once).
  */
 export function readRecentLocations(type: LocationSearchType): Location[] {
   let answer: unknown;
@@ -28,7 +29,17 @@ export function readRecentLocations(type: LocationSearchType): Location[] {
     console.warn(`The host could not read the recent "${type}" locations; showing none`, error);
     return [];
   }
-  return Array.isArray(answer) ? answer.filter(isRecentLocation) : [];
+  if (!Array.isArray(answer)) {
+    return [];
+  }
+  const seen = new Set<string>();
+  return answer.filter((record): record is Location => {
+    if (!isRecentLocation(record) || seen.has(record.id)) {
+      return false;
+    }
+    seen.add(record.id);
+    return true;
+  });
 }
 
 /** Hands the side's new list to the host; throws what the host throws. */

@@ -1,5 +1,6 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -42,6 +43,8 @@ export function LocationSelectionView({
   const { colors } = useKitTheme();
   const styles = useKitStyles(makeStyles);
   const glyph = searchQuery !== '' ? 'map-marker-outline' : 'history';
+  // One component for the list's life, so that the separators are not drawn anew at every render.
+  const Separator = useCallback(() => <View style={styles.separator} />, [styles]);
 
   return (
     <View style={styles.page}>
@@ -68,7 +71,7 @@ export function LocationSelectionView({
           testID="location-list"
           data={locations}
           keyExtractor={(location) => String(location.id)}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ItemSeparatorComponent={Separator}
           renderItem={({ item }) => (
             <TouchableOpacity
               style={styles.row}
