@@ -10,7 +10,7 @@ describe('a render failure', () => {
     const { screen, panel, control } = preview;
     // React reports the caught failure and the module logs it: both reach the console.
     preview.expectConsoleErrors(new RegExp(FORCED), /Application error caught by ErrorBoundary/);
-    await screen.getByText('Missing certificate of insurance').waitFor();
+    await screen.getByText('Certificate of Insurance (COI) Request', { exact: true }).waitFor();
 
     await control('render-fault').check();
     await screen.getByText('Something went wrong').waitFor();
@@ -27,7 +27,7 @@ describe('a render failure', () => {
 
     await control('render-fault').uncheck();
     await retry.click();
-    await screen.getByText('Missing certificate of insurance').waitFor();
+    await screen.getByText('Certificate of Insurance (COI) Request', { exact: true }).waitFor();
     expect(await screen.getByText('Something went wrong').count()).toBe(0);
   });
 });

@@ -10,8 +10,8 @@ const SCREEN_TEXT: Record<(typeof HOST_ROUTES)[number], string> = {
   TruckType: 'Truck Type',
   MarketRates: 'Market Rates',
   PathToHealMissingDot: 'Missing USDOT number',
-  PathToHealInsurance: 'Missing certificate of insurance',
-  PathToHealInactiveDot: 'Inactive DOT record',
+  PathToHealInsurance: 'Certificate of Insurance (COI) Request',
+  PathToHealInactiveDot: 'Contact the FMCSA',
 };
 
 describe('starting the module on a route', () => {

@@ -7,6 +7,8 @@ import type {
 } from '../../src/host';
 import { HOST_MODULE_NAMES } from '../../src/host';
 
+import { SIMULATED_ACCESS_TOKEN } from './simulatedAccessToken';
+
 export interface SimulatedAnalyticsEvent {
   name: string;
   propertiesJson: string;
@@ -74,8 +76,6 @@ export interface HostSimulator {
   /** Calls the listener after every module call that the simulator records; gives an undo. */
   onRecord(listener: () => void): () => void;
 }
-
-export const SIMULATED_ACCESS_TOKEN = 'simulated-access-token';
 
 function copy<T>(value: T): T {
   // What crosses to and from a native module is serialised: callers never share objects with it.

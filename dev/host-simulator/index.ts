@@ -1,6 +1,7 @@
 import { createHostSimulator } from './createHostSimulator';
 
-export { createHostSimulator, SIMULATED_ACCESS_TOKEN } from './createHostSimulator';
+export { createHostSimulator } from './createHostSimulator';
+export { SIMULATED_ACCESS_TOKEN } from './simulatedAccessToken';
 export type {
   HostSimulator,
   ModuleRegistryTarget,

@@ -1,6 +1,7 @@
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type ConsoleMessage, type Locator, type Page } from 'playwright-core';
 
 import { startBackend, type LocalBackend } from '../../dev/backend';
+import { SIMULATED_ACCESS_TOKEN } from '../../dev/host-simulator/simulatedAccessToken';
 import { CHROMIUM_ARGS, findChromium } from '../../dev/preview/node/findChromium';
 
 /** What a test sets in the control bar before the module starts (the page address holds it). */
@@ -45,14 +46,67 @@ function previewUrl(settings: StartSettings, backendUrl: string): string {
   return `${base}?${query.toString()}`;
 }
 
+interface OpenedPage {
+  page: Page;
+  problems: string[];
+  expected: RegExp[];
+  /** Every console line of the page, whatever its level, with the values of its arguments. */
+  consoleLines: Promise<string>[];
+}
+
+/** A console line's text and its arguments' values: an object's text form hides what it holds. */
+async function consoleLineOf(message: ConsoleMessage): Promise<string> {
+  const values = await Promise.all(
+    message.args().map((arg) =>
+      arg.jsonValue().then(
+        (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value)),
+        () => '',
+      ),
+    ),
+  );
+  return [message.text(), ...values].join(' ');
+}
+
+/** What the page handed the host and kept in its storage, read before the page closes. */
+async function readHandedOver(opened: OpenedPage): Promise<Record<string, string>> {
+  const { analytics, logRecords, storage } = await opened.page.evaluate(() => ({
+    analytics: document.querySelector('[data-testid="panel-analytics"]')?.textContent ?? '',
+    logRecords: document.querySelector('[data-testid="panel-log"]')?.textContent ?? '',
+    storage: Object.keys(window.localStorage)
+      .map((key) => `${key}=${window.localStorage.getItem(key)}`)
+      .join('\n'),
+  }));
+  return {
+    'a console line': (await Promise.all(opened.consoleLines)).join('\n'),
+    'an analytics event': analytics,
+    'a log record handed to the host': logRecords,
+    'a stored snapshot': storage,
+  };
+}
+
+/** The access token never reaches a log, an analytics event or a stored snapshot. */
+async function tokenLeaks(opened: OpenedPage): Promise<string[]> {
+  let handedOver: Record<string, string>;
+  try {
+    handedOver = await readHandedOver(opened);
+  } catch (error) {
+    return [`token check: the page could not be read (${String(error)})`];
+  }
+  return Object.entries(handedOver)
+    .filter(([, text]) => text.includes(SIMULATED_ACCESS_TOKEN))
+    .map(([where]) => `token leak: the access token appears in ${where}`);
+}
+
 /**
- * One browser and one local backend per test file, a fresh page per test. A test fails on any
- * page error, console error it did not expect, failed request or HTTP status of 400 or more.
+ * One browser and one local backend per test file, fresh pages per test. A test fails on any
+ * page error, console error it did not expect, failed request or HTTP status of 400 or more, and
+ * when the access token appears in what its pages wrote to the console, handed to the host as an
+ * analytics event or a log record, or kept in their storage.
  */
 export function setUpPreviewSession(): PreviewSession {
   let browser: Browser | undefined;
   let backend: LocalBackend | undefined;
-  let current: { page: Page; problems: string[]; expected: RegExp[] } | undefined;
+  let opened: OpenedPage[] = [];
 
   beforeAll(async () => {
     backend = await startBackend();
@@ -60,17 +114,22 @@ export function setUpPreviewSession(): PreviewSession {
   });
 
   afterEach(async () => {
-    const finished = current;
-    current = undefined;
+    const finished = opened;
+    opened = [];
     backend?.setFault(null);
     backend?.clearRequests();
-    if (!finished) return;
-    await finished.page.close();
-    const unexpected = finished.problems.filter(
-      (problem) => !(problem.startsWith('console error:') && finished.expected.some((pattern) => pattern.test(problem))),
-    );
-    if (unexpected.length > 0) {
-      throw new Error(`The page reported problems:\n${unexpected.join('\n')}`);
+    const problems: string[] = [];
+    for (const page of finished) {
+      problems.push(...(await tokenLeaks(page)));
+      await page.page.close();
+      problems.push(
+        ...page.problems.filter(
+          (problem) => !(problem.startsWith('console error:') && page.expected.some((pattern) => pattern.test(problem))),
+        ),
+      );
+    }
+    if (problems.length > 0) {
+      throw new Error(`The page reported problems:\n${problems.join('\n')}`);
     }
   });
 
@@ -90,9 +149,11 @@ export function setUpPreviewSession(): PreviewSession {
       page.setDefaultTimeout(10_000);
       const problems: string[] = [];
       const expected: RegExp[] = [];
-      current = { page, problems, expected };
+      const consoleLines: Promise<string>[] = [];
+      opened.push({ page, problems, expected, consoleLines });
       page.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
       page.on('console', (message) => {
+        consoleLines.push(consoleLineOf(message));
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
       page.on('requestfailed', (request) =>

@@ -30,8 +30,8 @@ describe('App', () => {
     [Screens.TruckType, TruckType, 'Truck Type'],
     [Screens.MarketRates, MarketRates, 'Market Rates'],
     [Screens.PathToHealMissingDot, PathToHeal, 'Missing USDOT number'],
-    [Screens.PathToHealInsurance, PathToHealInsurance, 'Missing certificate of insurance'],
-    [Screens.PathToHealInactiveDot, PathToHealInactive, 'Inactive DOT record'],
+    [Screens.PathToHealInsurance, PathToHealInsurance, 'Certificate of Insurance (COI) Request'],
+    [Screens.PathToHealInactiveDot, PathToHealInactive, 'Contact the FMCSA'],
   ])('started on %s shows exactly that one route, without a header', async (route, component, title) => {
     await renderAsync(<App initialRoute={route} />);
 
@@ -60,7 +60,7 @@ describe('App', () => {
     expect(DIContainer.get(GET_AUTH_TOKEN_FN.asServiceIdentifier())).toBe(getter);
     expect(DIContainer.get(LogService)).toBe(log);
     // The navigator keeps its route: the host picks a screen by starting the module anew.
-    expect(screen.getByText('Missing certificate of insurance')).toBeOnTheScreen();
+    expect(screen.getByText('Certificate of Insurance (COI) Request')).toBeOnTheScreen();
   });
 
   it('hands initialParams to the initial route only', async () => {

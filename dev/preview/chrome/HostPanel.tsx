@@ -1,6 +1,7 @@
 import { hostRecordsStore } from '../host/previewHost';
 import { moduleLogStore } from '../host/moduleLogRecords';
 import { alertStore } from '../platform/previewAlert';
+import { openedLinkStore } from '../platform/previewLinking';
 import { statusBarStore } from '../platform/PreviewStatusBar';
 import { useSnapshot } from '../createSnapshotStore';
 
@@ -19,6 +20,7 @@ export function HostPanel() {
   const logRecords = useSnapshot(moduleLogStore);
   const alerts = useSnapshot(alertStore);
   const statusBar = useSnapshot(statusBarStore);
+  const openedLinks = useSnapshot(openedLinkStore);
 
   return (
     <div className="host-panel">
@@ -90,6 +92,17 @@ export function HostPanel() {
             <li key={alert.id}>
               <strong>{alert.title}</strong> {alert.message}{' '}
               <em>{alert.pressed === null ? '(open or dismissed)' : `closed with "${alert.pressed}"`}</em>
+            </li>
+          ))}
+        </ol>
+      </section>
+
+      <section data-testid="panel-links">
+        <h2>Links opened ({openedLinks.length})</h2>
+        <ol>
+          {openedLinks.map((link, index) => (
+            <li key={index} data-testid="panel-link" data-analytics-events-before={link.analyticsEventsBefore}>
+              {link.url} <em>(after analytics event {link.analyticsEventsBefore})</em>
             </li>
           ))}
         </ol>

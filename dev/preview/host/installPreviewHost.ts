@@ -4,6 +4,7 @@ import { NativeModules } from 'react-native-web';
 
 import { hostSimulator } from '../../host-simulator';
 import { setDeviceLocale } from '../platform/deviceLocale';
+import { countAnalyticsEventsWith } from '../platform/previewLinking';
 
 import { installForegroundNotice } from './foregroundNotice';
 import { setHostTheme } from './hostTheme';
@@ -18,6 +19,7 @@ export const previewSettings = readPreviewSettings(window.location.search, DEFAU
 captureModuleLogRecords();
 installForegroundNotice();
 observeHostCalls();
+countAnalyticsEventsWith(() => hostSimulator.analyticsEvents.length);
 hostSimulator.install(NativeModules as Record<string, unknown>);
 // On the web the module has no built-in configuration: the host's module supplies the backend.
 hostSimulator.setBuildConfig({ BFF_GRAPHQL_URL: previewSettings.backendUrl });

@@ -32,7 +32,7 @@ export const en = {
       },
     },
     path_to_heal: {
-      link_authority: 'www.trelvo.com/authority',
+      link_authority: 'www.quorvane.example/authority',
       link_help_article: 'Help Article',
       missing_dot: {
         carrier_type_title: 'What Type of Carrier Are You?',

@@ -1,5 +1,5 @@
 export { PathToHeal } from './PathToHeal';
-export { PathToHealInactive } from './PathToHealInactive';
-export { PathToHealInsurance } from './PathToHealInsurance';
+export { PathToHealInactive } from './inactive';
+export { PathToHealInsurance } from './insurance';
 export { usePathToHeal } from './usePathToHeal';
 export type { PathToHealAccess } from './usePathToHeal';

@@ -1,0 +1,1 @@
+export { PathToHealInactive } from './PathToHealInactive';
