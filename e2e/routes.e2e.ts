@@ -9,7 +9,7 @@ const SCREEN_TEXT: Record<(typeof HOST_ROUTES)[number], string> = {
   OriginDestinationSelection: 'Destination Selection',
   TruckType: 'Truck Type',
   MarketRates: 'Market Rates',
-  PathToHealMissingDot: 'Missing USDOT number',
+  PathToHealMissingDot: 'We Need Your USDOT Number',
   PathToHealInsurance: 'Certificate of Insurance (COI) Request',
   PathToHealInactiveDot: 'Contact the FMCSA',
 };

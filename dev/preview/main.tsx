@@ -10,11 +10,10 @@ import { startChrome } from './chrome/startChrome';
 import './fonts';
 import { DesignSystemGallery } from './gallery/DesignSystemGallery';
 import { DEFAULT_BACKEND_URL, previewSettings } from './host/installPreviewHost';
+import { startModule } from './host/moduleRoot';
 import { parseRouteParams } from './host/previewSettings';
 import { markFirstFrame } from './markFirstFrame';
 
-/** The root name the host starts. */
-const ROOT_NAME = 'NubraApp';
 /** The preview's own root for the design-system gallery; the module knows nothing of it. */
 const GALLERY_ROOT_NAME = 'DesignSystemGallery';
 
@@ -29,7 +28,7 @@ if (previewSettings.page === 'gallery') {
   AppRegistry.runApplication(GALLERY_ROOT_NAME, { rootTag });
 } else {
   const params = parseRouteParams(previewSettings.paramsText);
-  AppRegistry.runApplication(ROOT_NAME, {
+  startModule({
     rootTag,
     initialProps: {
       initialRoute: previewSettings.route,

@@ -29,7 +29,7 @@ describe('App', () => {
     [Screens.OriginDestinationSelection, OriginDestinationSelection, 'Destination Selection'],
     [Screens.TruckType, TruckType, 'Truck Type'],
     [Screens.MarketRates, MarketRates, 'Market Rates'],
-    [Screens.PathToHealMissingDot, PathToHeal, 'Missing USDOT number'],
+    [Screens.PathToHealMissingDot, PathToHeal, 'We Need Your USDOT Number'],
     [Screens.PathToHealInsurance, PathToHealInsurance, 'Certificate of Insurance (COI) Request'],
     [Screens.PathToHealInactiveDot, PathToHealInactive, 'Contact the FMCSA'],
   ])('started on %s shows exactly that one route, without a header', async (route, component, title) => {

@@ -4,6 +4,7 @@ import { useSnapshot } from '../createSnapshotStore';
 import { BACKEND_FAULTS, readBackendFault, setBackendFault } from '../host/backendFaults';
 import { sendForegroundNotice } from '../host/foregroundNotice';
 import { setHostTheme } from '../host/hostTheme';
+import { openModuleAgain } from '../host/moduleRoot';
 import { applyTokenMode } from '../host/previewHost';
 import {
   DEVICE_LOCALES,
@@ -142,6 +143,15 @@ export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarP
         </label>
         <button type="submit" data-testid="control-start" disabled={!parsedParams.ok}>
           Start
+        </button>
+        <button
+          type="button"
+          data-testid="control-open-again"
+          // The host shows the screen again in the runtime it kept; the gallery has no module root.
+          disabled={settings.page === 'gallery'}
+          onClick={openModuleAgain}
+        >
+          Open again
         </button>
         {!parsedParams.ok && <span className="control-problem">params: {parsedParams.problem}</span>}
       </form>

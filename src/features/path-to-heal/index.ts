@@ -1,4 +1,4 @@
-export { PathToHeal } from './PathToHeal';
+export { PathToHeal } from './missing-dot';
 export { PathToHealInactive } from './inactive';
 export { PathToHealInsurance } from './insurance';
 export { usePathToHeal } from './usePathToHeal';

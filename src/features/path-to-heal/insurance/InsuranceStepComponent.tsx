@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
@@ -7,6 +7,7 @@ import { LogService } from '../../../core';
 import type { InputFieldValue, ThemeMode } from '../../../design-system';
 import { useInjection } from '../../../di/react';
 import { trackSubmittedInsuranceRequest } from '../analytics';
+import { failureMessage, useMountedRef } from '../shared';
 import { usePathToHeal } from '../usePathToHeal';
 import {
   INVALID_AGENT_EMAIL_MESSAGE,
@@ -39,13 +40,7 @@ export function InsuranceStepComponent({ mode }: InsuranceStepComponentProps) {
   const log = useInjection(LogService);
   // An answer that is not an acceptance, shown as a failure until the field changes.
   const [refused, setRefused] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<InsuranceAgentEmailFormValues>({
     resolver: yupResolver(insuranceAgentEmailSchema),
@@ -65,7 +60,7 @@ export function InsuranceStepComponent({ mode }: InsuranceStepComponentProps) {
       const answer = await submitInsuranceAgentEmail(agentEmail);
       if (mounted.current && !isAccepted(answer)) setRefused(true);
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : String(failure);
+      const message = failureMessage(failure);
       const logContext = { error: message, agentEmail, context: CONTEXT };
       if (isCompanyNotFound(message)) {
         if (mounted.current) setError('agentEmail', { type: 'server', message: INVALID_AGENT_EMAIL_MESSAGE });

@@ -1,0 +1,156 @@
+import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { firstValueFrom } from 'rxjs';
+
+import { hostSimulator } from '../../../../dev/host-simulator';
+import { startBackend, type LocalBackend } from '../../../../dev/backend';
+import { PathToHealActions, PathToHealService } from '../../../core';
+import { renderScreen, type RenderScreenOptions } from '../../testing';
+import {
+  PathToHealSteps,
+  selectCurrentStep,
+  selectDotNumber,
+  selectTextCountdown,
+  setCurrentStep,
+  setTextCountdown,
+} from '../steps';
+
+import { PathToHeal } from './PathToHeal';
+
+let backend: LocalBackend;
+beforeAll(async () => {
+  backend = await startBackend();
+});
+afterAll(() => backend.close());
+
+const LONE_STAR_PHONE = { phone: '2145550123', email: null };
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  backend.clearRequests();
+  setCurrentStep(PathToHealSteps.USDOT_STEP);
+  setTextCountdown(0);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const openScreen = (options: Pick<RenderScreenOptions, 'keepBindings' | 'providers'> = {}) =>
+  renderScreen(PathToHeal, { route: 'PathToHealMissingDot', backendUrl: backend.url, ...options });
+const eventNames = () => hostSimulator.analyticsEvents.map((event) => event.name);
+const submitNumber = async (dotNumber: string) => {
+  await fireEventAsync.changeText(screen.getByTestId('dot-number-form-field'), dotNumber);
+  await fireEventAsync.press(screen.getByTestId('usdot-submit'));
+};
+
+describe('PathToHeal', () => {
+  it('opens on the USDOT step and reports its display once', async () => {
+    setCurrentStep(PathToHealSteps.NO_AUTHORITY_STEP);
+    await openScreen();
+
+    expect(screen.getByText('We Need Your USDOT Number')).toBeOnTheScreen();
+    expect(await firstValueFrom(selectCurrentStep())).toBe(PathToHealSteps.USDOT_STEP);
+    expect(hostSimulator.analyticsEvents.map((event) => [event.name, event.propertiesJson])).toEqual([
+      [
+        'DOT Verification Modal Displayed',
+        '{"screen":"PathToHealMissingDot","ui_location":"Contact Info Verification Modal","initiator":"System"}',
+      ],
+    ]);
+  });
+
+  it.each([
+    [PathToHealSteps.VERIFICATION_STEP, 'Authorize Account Access'],
+    [PathToHealSteps.NO_AUTHORITY_STEP, 'This step is not built yet.'],
+    ['NOT_A_STEP', 'We Need Your USDOT Number'],
+  ])('shows the step of %s', async (step, text) => {
+    await openScreen();
+    await act(async () => setCurrentStep(step as PathToHealSteps));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('goes from the saved number to the verification step', async () => {
+    await openScreen();
+    await submitNumber('1234567');
+    await fireEventAsync.press(await screen.findByText('OK'));
+
+    expect(screen.getByText('Authorize Account Access')).toBeOnTheScreen();
+    expect(screen.getByText('(214) 555-0123')).toBeOnTheScreen();
+    expect(eventNames()).toEqual([
+      'DOT Verification Modal Displayed',
+      'Added Authority',
+      'Contact Info Verification Modal Displayed',
+    ]);
+  });
+
+  it('opened again after the verification step, shows the empty entry view and starts no countdown', async () => {
+    jest.useFakeTimers();
+    const service = {
+      // As the service does, the contact found goes to the carrier-health store.
+      getCompanyContactInfoByDotId: jest.fn(async () => PathToHealActions.setCompanyContactInfo(LONE_STAR_PHONE)),
+      verifyDOTNumber: jest.fn(async () => ({ accepted: true })),
+    };
+    const providers = [{ provide: PathToHealService, useValue: service }];
+    const first = await openScreen({ providers });
+    await submitNumber('1234567');
+    await fireEventAsync.press(screen.getByText('OK'));
+    await fireEventAsync.press(screen.getByTestId('verification-send-text'));
+    await act(async () => jest.advanceTimersByTime(1000));
+    await first.unmountAsync();
+    hostSimulator.reset();
+
+    await openScreen({ keepBindings: true, providers });
+    expect(screen.getByText('We Need Your USDOT Number')).toBeOnTheScreen();
+    expect(screen.getByTestId('dot-number-form-field')).toHaveProp('value', '');
+    expect(eventNames()).toEqual(['DOT Verification Modal Displayed']);
+    expect(await firstValueFrom(selectDotNumber())).toBe('1234567');
+
+    // The countdown waits where it stood until the verification step shows again.
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(await firstValueFrom(selectTextCountdown())).toBe(29);
+    await submitNumber('1234567');
+    await fireEventAsync.press(screen.getByText('OK'));
+    expect(screen.getByTestId('verification-send-text')).toHaveTextContent('29s', { exact: true });
+  });
+
+  it.each([
+    ['fails', (settle: Settle) => settle.reject(new Error('Error 500: Late failure')), 1],
+    ['succeeds', (settle: Settle) => settle.resolve({ phone: null, email: null }), 0],
+  ])('a lookup that %s after "I DON\'T HAVE ONE" changes no view and alerts as it would', async (_case, finish, alerts) => {
+    let settle: Settle | undefined;
+    const service = {
+      getCompanyContactInfoByDotId: jest.fn(() => new Promise((resolve, reject) => (settle = { resolve, reject }))),
+    };
+    const consoleError = jest.spyOn(console, 'error');
+    const { logs } = await openScreen({ providers: [{ provide: PathToHealService, useValue: service }] });
+    await submitNumber('1234567');
+
+    // Never disabled, also while a lookup runs.
+    await fireEventAsync.press(screen.getByText("I DON'T HAVE ONE"));
+    expect(screen.getByText('This step is not built yet.')).toBeOnTheScreen();
+
+    await act(async () => finish(settle!));
+    expect(screen.getByText('This step is not built yet.')).toBeOnTheScreen();
+    expect(alert).toHaveBeenCalledTimes(alerts);
+    expect(logs).toHaveLength(alerts);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('a lookup that fails after the screen closed still logs and alerts', async () => {
+    let fail: (failure: unknown) => void = () => undefined;
+    const service = { getCompanyContactInfoByDotId: jest.fn(() => new Promise((_resolve, reject) => (fail = reject))) };
+    const { unmountAsync, logs } = await openScreen({ providers: [{ provide: PathToHealService, useValue: service }] });
+    await submitNumber('9999999');
+
+    await unmountAsync();
+    await act(async () => fail(new Error('Error 404: No company found for DOT number 9999999')));
+    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Company Not Found']);
+    expect(logs).toEqual([expect.objectContaining({ message: 'Failed to fetch company contact info' })]);
+  });
+});
+
+interface Settle {
+  resolve(member: unknown): void;
+  reject(failure: unknown): void;
+}

@@ -1,0 +1,111 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { LogService } from '../../../core';
+import { useTheme } from '../../../design-system';
+import { useInjection } from '../../../di/react';
+import { trackAddedAuthority } from '../analytics';
+import { showNativeAlert, showServiceErrorAlert } from '../platform';
+import { PathToHealSteps, setCurrentStep, setDotNumber } from '../steps';
+import { usePathToHeal } from '../usePathToHeal';
+import { isValidUSDOT, usdotSchema } from '../validation';
+
+import { failureMessage, useMountedRef } from '../shared';
+import type { StepProps } from './StepProps';
+import { USDotStepEntryView } from './USDotStepEntryView';
+import { USDotStepSavedView } from './USDotStepSavedView';
+
+interface USDotForm {
+  dotNumber: string;
+}
+
+const NO_COMPANY_FOUND = 'no company found';
+
+/** The first step of the missing-USDOT screen: the number is stored, reported and looked up. */
+export function USDotStepComponent(_props: StepProps) {
+  const { mode } = useTheme();
+  const { getCompanyContactInfoByDotId } = usePathToHeal();
+  const log = useInjection(LogService);
+  const mounted = useMountedRef();
+  const [saved, setSaved] = useState(false);
+  const [submitAttempted, setSubmitAttempted] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [lookupFailed, setLookupFailed] = useState(false);
+  const { control, handleSubmit, formState } = useForm<USDotForm>({
+    resolver: yupResolver(usdotSchema),
+    mode: 'onChange',
+    defaultValues: { dotNumber: '' },
+  });
+  const { field } = useController({ control, name: 'dotNumber' });
+
+  const dotNumber = field.value ?? '';
+  const valid = isValidUSDOT(dotNumber);
+  const typedButInvalid = dotNumber.trim() !== '' && !valid;
+  const schemaMessage = formState.errors.dotNumber?.message;
+  const showError = (submitAttempted && schemaMessage !== undefined) || lookupFailed || typedButInvalid;
+  const errorMessage = schemaMessage ?? (typedButInvalid ? 'Enter a valid USDOT number' : undefined);
+
+  const handleChangeDotNumber = (text: string) => {
+    field.onChange(text);
+    if (lookupFailed) {
+      setLookupFailed(false);
+    }
+  };
+
+  const handleFormSubmit = async ({ dotNumber: number }: USDotForm) => {
+    setSubmitting(true);
+    setLookupFailed(false);
+    setDotNumber(number);
+    trackAddedAuthority(number);
+    try {
+      await getCompanyContactInfoByDotId(number);
+      if (mounted.current) setSaved(true);
+    } catch (failure) {
+      const message = failureMessage(failure);
+      if (mounted.current) setLookupFailed(true);
+      log.error('Failed to fetch company contact info', {
+        error: message,
+        dotNumber: number,
+        context: 'USDotStepComponent.handleFormSubmit',
+      });
+      if (message.toLowerCase().includes(NO_COMPANY_FOUND)) {
+        showNativeAlert(
+          'Company Not Found',
+          `No company was found for DOT number ${number}. Please verify the DOT number and try again.`,
+        );
+      } else {
+        showServiceErrorAlert();
+      }
+    } finally {
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const handleSubmitAttempt = () => {
+    Keyboard.dismiss();
+    setSubmitAttempted(true);
+    void handleSubmit(handleFormSubmit)();
+  };
+
+  const handleIDontHaveOne = () => setCurrentStep(PathToHealSteps.NO_AUTHORITY_STEP);
+  const handleOkPress = () => setCurrentStep(PathToHealSteps.VERIFICATION_STEP);
+
+  if (saved) {
+    return <USDotStepSavedView mode={mode} onOk={handleOkPress} />;
+  }
+  return (
+    <USDotStepEntryView
+      mode={mode}
+      dotNumber={dotNumber}
+      showError={showError}
+      errorMessage={errorMessage}
+      submitEnabled={valid && !submitting}
+      submitting={submitting}
+      onChangeDotNumber={handleChangeDotNumber}
+      onSubmit={handleSubmitAttempt}
+      onIDontHaveOne={handleIDontHaveOne}
+    />
+  );
+}

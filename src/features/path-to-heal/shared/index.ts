@@ -1,0 +1,2 @@
+export { failureMessage } from './failureMessage';
+export { useMountedRef } from './useMountedRef';
