@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { analyticsEvents, openedLinks } from './support/hostPanel';
 import { setUpPreviewSession, type PreviewPage } from './support/previewSession';
 
 const session = setUpPreviewSession();
@@ -11,23 +12,6 @@ async function openInactive(theme: 'light' | 'dark' = 'light'): Promise<PreviewP
   const preview = await session.open({ route: 'PathToHealInactiveDot', theme });
   await preview.screen.getByText('Contact the FMCSA', { exact: true }).waitFor();
   return preview;
-}
-
-async function analyticsEvents({ panel }: PreviewPage): Promise<string[][]> {
-  const events = panel.getByTestId('panel-analytics-event');
-  const names = await events.locator('strong').allInnerTexts();
-  const json = await events.locator('pre').allInnerTexts();
-  return names.map((name, index) => [name, json[index] ?? '']);
-}
-
-async function openedLinks({ panel }: PreviewPage): Promise<Array<[string, string | null]>> {
-  const links = panel.getByTestId('panel-link');
-  const entries: Array<[string, string | null]> = [];
-  for (const link of await links.all()) {
-    const url = (await link.innerText()).split(' ')[0] ?? '';
-    entries.push([url, await link.getAttribute('data-analytics-events-before')]);
-  }
-  return entries;
 }
 
 const colourOf = (element: Locator, property: 'color' | 'backgroundColor') =>

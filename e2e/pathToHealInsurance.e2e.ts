@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { analyticsEvents } from './support/hostPanel';
 import { setUpPreviewSession, type PreviewPage } from './support/previewSession';
 
 const session = setUpPreviewSession();
@@ -23,13 +24,6 @@ const submit = ({ screen }: PreviewPage) => screen.getByTestId('insurance-submit
 const textOn = ({ screen }: PreviewPage, text: string) => screen.getByText(text, { exact: true });
 const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
 const backgroundOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).backgroundColor);
-
-async function analyticsEvents({ panel }: PreviewPage): Promise<string[][]> {
-  const events = panel.getByTestId('panel-analytics-event');
-  const names = await events.locator('strong').allInnerTexts();
-  const json = await events.locator('pre').allInnerTexts();
-  return names.map((name, index) => [name, json[index] ?? '']);
-}
 
 const submissions = () =>
   session

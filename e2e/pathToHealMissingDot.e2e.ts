@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 
+import { analyticsEvents } from './support/hostPanel';
 import { setUpPreviewSession, type PreviewPage } from './support/previewSession';
 
 const session = setUpPreviewSession();
@@ -30,13 +31,6 @@ const sendEmail = ({ screen }: PreviewPage) => screen.getByTestId('verification-
 const textOn = ({ screen }: PreviewPage, text: string | RegExp) =>
   screen.getByText(text, typeof text === 'string' ? { exact: true } : undefined);
 const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
-
-async function analyticsEvents({ panel }: PreviewPage): Promise<string[][]> {
-  const events = panel.getByTestId('panel-analytics-event');
-  const names = await events.locator('strong').allInnerTexts();
-  const json = await events.locator('pre').allInnerTexts();
-  return names.map((name, index) => [name, json[index] ?? '']);
-}
 
 const requestsOf = (operationName: string) =>
   session

@@ -6,7 +6,7 @@ import { computeLaneRates } from './computeLaneRates';
 import type { FaultAnswer } from './parseFault';
 import type { Place } from './searchPlaces';
 import { findPlaceById, searchPlaces } from './searchPlaces';
-import { findCarrier, findInsuranceAgency } from './seedCarriers';
+import { findCarrier, findInsuranceAgency, REFUSED_INTRASTATE_CODE } from './seedCarriers';
 
 /** What every resolver gets: the request's fault answer (if any) and the time the request arrived. */
 export interface BackendContext {
@@ -62,8 +62,11 @@ export function createResolvers() {
     CarrierHealthMutation: {
       verifyDOTNumber: (_: unknown, args: { dotNumber: number; method: 'EMAIL' | 'SMS' }, context: BackendContext) =>
         faultMember(context, 'carrier-health-service') ?? verifyDOTNumber(args.dotNumber, args.method, context.now),
-      setCarrierType: (_: unknown, __: unknown, context: BackendContext) =>
-        faultMember(context, 'carrier-health-service') ?? { __typename: 'SetCarrierTypeSuccess', accepted: true },
+      setCarrierType: (_: unknown, { mcNumber }: { mcNumber?: string | null }, context: BackendContext) =>
+        faultMember(context, 'carrier-health-service') ?? {
+          __typename: 'SetCarrierTypeSuccess',
+          accepted: mcNumber?.trim() !== REFUSED_INTRASTATE_CODE,
+        },
       submitInsuranceAgentEmail: (_: unknown, { agentEmail }: { agentEmail: string }, context: BackendContext) =>
         faultMember(context, 'carrier-health-service') ?? submitInsuranceAgentEmail(agentEmail, context.now),
     },

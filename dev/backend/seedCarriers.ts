@@ -28,6 +28,9 @@ export const SEED_CARRIERS: readonly SeedCarrier[] = [
 /** A USDOT number that is documented as not on record (any number missing from `SEED_CARRIERS` is). */
 export const UNKNOWN_DOT_NUMBER = '9999999';
 
+/** An intrastate code the carrier-health backend does not take: `SetCarrierType` answers `accepted` false. */
+export const REFUSED_INTRASTATE_CODE = '000000';
+
 export const SEED_INSURANCE_AGENCIES: readonly SeedInsuranceAgency[] = [
   { domain: 'heartlandinsurance.example', name: 'Heartland Insurance Agency', accepting: true },
   { domain: 'summitrisk.example', name: 'Summit Risk Partners', accepting: true },

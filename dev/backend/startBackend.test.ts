@@ -312,6 +312,12 @@ describe('carrier health', () => {
     expect(body.data.carrierHealth.setCarrierType).toEqual({ accepted: true });
   });
 
+  it.each(['000000', ' 000000 '])('does not take the intrastate code %p', async (mcNumber) => {
+    const { body } = await send(SET_CARRIER_TYPE, { carrierType: 'INTERSTATE', intrastateIdState: 'TX', mcNumber });
+
+    expect(body.data.carrierHealth.setCarrierType).toEqual({ accepted: false });
+  });
+
   it.each([
     ['agent@heartlandinsurance.example', { accepted: true }],
     ['Certs@SummitRisk.example', { accepted: true }],

@@ -7,7 +7,7 @@ import { LogService } from '../../../core';
 import type { InputFieldValue, ThemeMode } from '../../../design-system';
 import { useInjection } from '../../../di/react';
 import { trackSubmittedInsuranceRequest } from '../analytics';
-import { failureMessage, useMountedRef } from '../shared';
+import { failureMessage, isAccepted, useMountedRef } from '../shared';
 import { usePathToHeal } from '../usePathToHeal';
 import {
   INVALID_AGENT_EMAIL_MESSAGE,
@@ -26,9 +26,6 @@ const CONTEXT = 'InsuranceStepComponent.handleFormSubmit';
 
 /** The backend's words for an agency it does not know; their letter case counts. */
 const isCompanyNotFound = (message: string) => ['404', 'Company', 'Not Found'].every((word) => message.includes(word));
-
-const isAccepted = (member: unknown) =>
-  typeof member === 'object' && member !== null && (member as { accepted?: unknown }).accepted === true;
 
 /**
  * The insurance request: the agent's address, validated only on SUBMIT, then sent. The view and

@@ -1,3 +1,5 @@
+import '../../../app/i18n';
+
 import { act, fireEventAsync, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { firstValueFrom } from 'rxjs';
@@ -62,7 +64,7 @@ describe('PathToHeal', () => {
 
   it.each([
     [PathToHealSteps.VERIFICATION_STEP, 'Authorize Account Access'],
-    [PathToHealSteps.NO_AUTHORITY_STEP, 'This step is not built yet.'],
+    [PathToHealSteps.NO_AUTHORITY_STEP, 'What Type of Carrier Are You?'],
     ['NOT_A_STEP', 'We Need Your USDOT Number'],
   ])('shows the step of %s', async (step, text) => {
     await openScreen();
@@ -128,10 +130,10 @@ describe('PathToHeal', () => {
 
     // Never disabled, also while a lookup runs.
     await fireEventAsync.press(screen.getByText("I DON'T HAVE ONE"));
-    expect(screen.getByText('This step is not built yet.')).toBeOnTheScreen();
+    expect(screen.getByText('What Type of Carrier Are You?')).toBeOnTheScreen();
 
     await act(async () => finish(settle!));
-    expect(screen.getByText('This step is not built yet.')).toBeOnTheScreen();
+    expect(screen.getByText('What Type of Carrier Are You?')).toBeOnTheScreen();
     expect(alert).toHaveBeenCalledTimes(alerts);
     expect(logs).toHaveLength(alerts);
     expect(consoleError).not.toHaveBeenCalled();

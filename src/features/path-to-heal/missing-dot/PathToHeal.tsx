@@ -3,10 +3,10 @@ import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { useTheme } from '../../../design-system';
 import { useObservable } from '../../../lib/observable';
 import { trackDOTVerificationModalDisplayed } from '../analytics';
+import { NoAuthorityStepComponent } from '../carrier-type';
 import { PathToHealWrapper } from '../frame';
 import { PathToHealSteps, selectCurrentStep, setCurrentStep } from '../steps';
 
-import { NoAuthorityStepStandIn } from './NoAuthorityStepStandIn';
 import type { StepProps } from './StepProps';
 import { USDotStepComponent } from './USDotStepComponent';
 import { VerificationStepComponent } from './VerificationStepComponent';
@@ -15,7 +15,7 @@ function createStepTable(): ReadonlyMap<string, ComponentType<StepProps>> {
   return new Map<string, ComponentType<StepProps>>([
     [PathToHealSteps.USDOT_STEP, USDotStepComponent],
     [PathToHealSteps.VERIFICATION_STEP, VerificationStepComponent],
-    [PathToHealSteps.NO_AUTHORITY_STEP, NoAuthorityStepStandIn],
+    [PathToHealSteps.NO_AUTHORITY_STEP, NoAuthorityStepComponent],
   ]);
 }
 

@@ -15,7 +15,7 @@ import {
 } from '../steps';
 import { usePathToHeal } from '../usePathToHeal';
 
-import { failureMessage, useMountedRef } from '../shared';
+import { failureMessage, isAccepted, useMountedRef } from '../shared';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import type { StepProps } from './StepProps';
 import { useCountdown } from './useCountdown';
@@ -45,7 +45,7 @@ const CHANNELS = {
 
 /** A resolved answer counts as sent only when the backend accepted the request. */
 function requireAccepted(member: unknown): void {
-  if (typeof member !== 'object' || member === null || (member as { accepted?: unknown }).accepted !== true) {
+  if (!isAccepted(member)) {
     throw new Error('The verification request was not accepted');
   }
 }

@@ -1,2 +1,3 @@
 export { failureMessage } from './failureMessage';
+export { isAccepted } from './isAccepted';
 export { useMountedRef } from './useMountedRef';

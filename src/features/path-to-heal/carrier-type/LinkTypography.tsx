@@ -1,0 +1,19 @@
+import { useTranslation } from 'react-i18next';
+
+import { MvTypography } from '../../../design-system';
+import { openLink } from '../platform';
+
+export interface LinkTypographyProps {
+  url: string;
+  translationKey: string;
+}
+
+/** A translated text link, inline in the text around it. */
+export function LinkTypography({ url, translationKey }: LinkTypographyProps) {
+  const { t } = useTranslation();
+  return (
+    <MvTypography variant="link" accessibilityRole="link" onPress={() => openLink(url)}>
+      {t(translationKey)}
+    </MvTypography>
+  );
+}

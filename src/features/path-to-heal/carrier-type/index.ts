@@ -1,0 +1,17 @@
+export { CARRIER_OPTIONS, CARRIER_TYPES } from './carrierTypes';
+export type { CarrierTypeLabel } from './carrierTypes';
+export { CarrierTypeSubmissionResult } from './CarrierTypeSubmissionResult';
+export type { CarrierTypeSubmissionResultProps } from './CarrierTypeSubmissionResult';
+export { Dropdown } from './Dropdown';
+export type { DropdownItem, DropdownProps } from './Dropdown';
+export { getContentConfig, getIntrastateContent } from './getContentConfig';
+export type { ContentConfig, ContentLink, ContentPart } from './getContentConfig';
+export { isExemptState } from './isExemptState';
+export { LinkTypography } from './LinkTypography';
+export type { LinkTypographyProps } from './LinkTypography';
+export { mapCarrierType } from './mapCarrierType';
+export { NoAuthorityStepComponent } from './NoAuthorityStepComponent';
+export type { NoAuthorityStepComponentProps } from './NoAuthorityStepComponent';
+export { StateDropDown } from './StateDropDown';
+export type { StateDropDownProps } from './StateDropDown';
+export { EXEMPT_STATES, US_STATES } from './usStates';
