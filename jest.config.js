@@ -18,4 +18,9 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')}|react-native-.*)/))`],
   moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/fileMock.js' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dev/preview/', '<rootDir>/bench/'],
+  // A worker holds no timer or handle at the end, but the system takes a while to free its heap
+  // (several hundred MB after a cold run), and slower still when every worker of a full machine
+  // exits at once: past Jest's 500 ms it is force-killed with a warning. Half the cores keeps the
+  // exits well inside that, and a run takes no longer.
+  maxWorkers: '50%',
 };

@@ -2,13 +2,18 @@ import { requireHostModule } from '../../src/host';
 import { hostSimulator } from './index';
 
 describe('simulated host', () => {
-  it('answers the token as programmed: present, absent, failing', async () => {
+  it('answers the token as programmed: present, absent, failing, never', async () => {
     const tokens = requireHostModule('NativeAuthTokenMgmt');
     hostSimulator.setAccessToken(null);
     await expect(tokens.getAccessToken()).resolves.toEqual({ __type: 'failure' });
     hostSimulator.failAccessToken(new Error('keychain locked'));
     await expect(tokens.getAccessToken()).rejects.toThrow('keychain locked');
-    expect(hostSimulator.accessTokenRequests).toBe(2);
+    hostSimulator.neverAnswerAccessToken();
+    const unanswered = tokens.getAccessToken().then(() => 'settled', () => 'settled');
+    await expect(Promise.race([unanswered, new Promise((resolve) => setTimeout(resolve, 20, 'pending'))])).resolves.toBe(
+      'pending',
+    );
+    expect(hostSimulator.accessTokenRequests).toBe(3);
   });
 
   it('records what the module hands to the host, as serialised copies', () => {

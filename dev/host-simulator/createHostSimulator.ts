@@ -25,7 +25,8 @@ export interface SimulatedLogRecord {
 
 type TokenAnswer =
   | { kind: 'result'; result: unknown }
-  | { kind: 'reject'; error: unknown };
+  | { kind: 'reject'; error: unknown }
+  | { kind: 'never' };
 
 /** A module registry the simulator writes its modules into (NativeModules, in practice). */
 export type ModuleRegistryTarget = Record<string, unknown>;
@@ -44,6 +45,8 @@ export interface HostSimulator {
   setAccessTokenResult(result: unknown): void;
   /** `getAccessToken` rejects with this error. */
   failAccessToken(error: unknown): void;
+  /** `getAccessToken` never settles, as a host that hangs on its keychain. */
+  neverAnswerAccessToken(): void;
   readonly accessTokenRequests: number;
 
   setTheme(theme: string): void;
@@ -115,9 +118,14 @@ export function createHostSimulator(): HostSimulator {
         accessTokenRequests += 1;
         recorded();
         const answer = tokenAnswer;
-        return answer.kind === 'reject'
-          ? Promise.reject(answer.error)
-          : Promise.resolve(answer.result as AccessTokenResult);
+        switch (answer.kind) {
+          case 'reject':
+            return Promise.reject(answer.error);
+          case 'never':
+            return new Promise<AccessTokenResult>(() => undefined);
+          default:
+            return Promise.resolve(answer.result as AccessTokenResult);
+        }
       },
     },
     NativeStorageSync: {
@@ -221,6 +229,9 @@ export function createHostSimulator(): HostSimulator {
     },
     failAccessToken(error) {
       tokenAnswer = { kind: 'reject', error };
+    },
+    neverAnswerAccessToken() {
+      tokenAnswer = { kind: 'never' };
     },
     get accessTokenRequests() {
       return accessTokenRequests;

@@ -49,5 +49,8 @@ export function applyTokenMode(mode: TokenMode): void {
       // The local backend refuses this token as expired.
       hostSimulator.setAccessToken('expired');
       break;
+    case 'never':
+      hostSimulator.neverAnswerAccessToken();
+      break;
   }
 }

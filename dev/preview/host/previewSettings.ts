@@ -20,8 +20,11 @@ const _everyRouteOffered: [Exclude<`${Screens}`, (typeof HOST_ROUTES)[number]>] 
 /** module: the host starts the module on a route; gallery: the design system's components on their own. */
 export const PAGES = ['module', 'gallery'] as const;
 export const THEMES = ['light', 'dark'] as const;
-/** valid: a token; absent: the host has none; failing: the host's lookup rejects; expired: the backend refuses it. */
-export const TOKEN_MODES = ['valid', 'absent', 'failing', 'expired'] as const;
+/**
+ * valid: a token; absent: the host has none; failing: the host's lookup rejects; expired: the
+ * backend refuses it; never: the host's lookup never answers.
+ */
+export const TOKEN_MODES = ['valid', 'absent', 'failing', 'expired', 'never'] as const;
 /** The device locales the preview offers, as the platform reports them. */
 export const DEVICE_LOCALES = { en: 'en_US', es: 'es_US' } as const;
 

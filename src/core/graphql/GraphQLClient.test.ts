@@ -4,10 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { buildSchema, graphql, parse, print } from 'graphql';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { requireHostModule } from '../../host';
 import { DIContainer } from '../../di';
 import { HttpClient, HttpError } from '../../lib/http';
+import { hostAccessToken } from '../testing/coreTestHarness';
+
 import {
+  ACCESS_TOKEN_TIMEOUT_MS,
   BFF_GRAPHQL_URL,
   GET_AUTH_TOKEN_FN,
   GRAPHQL_CUSTOM_HEADERS,
@@ -215,6 +217,58 @@ describe('GraphQLClient failures', () => {
   });
 });
 
+describe('GraphQLClient token step', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends without a token once the token has been awaited as long as a request may take', async () => {
+    jest.useFakeTimers();
+    const answer = firstValueFrom(makeClient(() => new Promise(() => undefined)).query({ query: PING_QUERY }));
+
+    await jest.advanceTimersByTimeAsync(ACCESS_TOKEN_TIMEOUT_MS - 1);
+    expect(seen).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(answer).resolves.toMatchObject({ data: { ping: 'pong' } });
+    expect(ourHeaders(seen[0]!)).toEqual([
+      ['Content-Type', 'application/json'],
+      ['trelvo-source-app', 'quorvane.mobile|1.0'],
+    ]);
+  });
+
+  it('leaves no timer behind once the token has come', async () => {
+    jest.useFakeTimers();
+    await firstValueFrom(makeClient().query({ query: PING_QUERY }));
+    // The runtime's own zero-delay steps run first; no bound of the token or the request may stay.
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('GraphQLClient answers that carry nothing', () => {
+  it.each([
+    ['neither data nor errors', {}],
+    ['null data', { data: null }],
+    ['null data and an empty errors list', { data: null, errors: [] }],
+    ['data without the field asked for', { data: {} }],
+  ])('give a result without data for %s, never an earlier answer from the cache', async (_case, body) => {
+    const client = makeClient();
+    const variables = { name: 'Ada' };
+    const first = await firstValueFrom(client.query({ query: GREETING_QUERY, variables }));
+    programmed = { status: 200, body };
+
+    const empty = await firstValueFrom(client.query({ query: GREETING_QUERY, variables, fetchPolicy: 'network-only' }));
+    const mutated = await firstValueFrom(client.mutate({ mutation: BUMP_MUTATION }));
+    programmed = undefined;
+    const cached = await firstValueFrom(client.query({ query: GREETING_QUERY, variables }));
+
+    expect(empty.data).toBeUndefined();
+    expect(mutated.data).toBeUndefined();
+    expect(cached.data).toEqual(first.data);
+    expect(seen).toHaveLength(3);
+  });
+});
+
 describe('GraphQLClient cache', () => {
   it('answers a second identical query from the cache: one post, one token request', async () => {
     const getToken = jest.fn(async () => 'token-1');
@@ -245,13 +299,8 @@ describe('GraphQLClient from the container', () => {
   beforeEach(() => DIContainer.reset());
 
   it('takes the access token from the host for each request', async () => {
-    const tokens = requireHostModule('NativeAuthTokenMgmt');
-    const getToken: GetAuthTokenFn = async () => {
-      const result = await tokens.getAccessToken();
-      return result.__type === 'success' && result.data?.__type === 'jwt' ? result.data.value : null;
-    };
     DIContainer.registerProviders([
-      { provide: GET_AUTH_TOKEN_FN, useValue: getToken },
+      { provide: GET_AUTH_TOKEN_FN, useValue: hostAccessToken },
       { provide: BFF_GRAPHQL_URL, useValue: url },
       { provide: GRAPHQL_CUSTOM_HEADERS, useValue: SOURCE_HEADER },
       HttpClient,

@@ -13,7 +13,7 @@ import {
   type GetAuthTokenFn,
   type GraphQLCustomHeaders,
 } from './graphqlTokens';
-import { toOperationFailure } from './GraphQLOperationError';
+import { AnswerWithoutData, toOperationFailure } from './GraphQLOperationError';
 
 /** The one road to the backend-for-frontend: queries and mutations over our transport and one cache. */
 @Injectable({ providedIn: 'root' })
@@ -107,15 +107,17 @@ function clientOptionsOver(link: ApolloLink): ApolloClient.Options {
   return { link, cache: createResultCache(), devtools: { enabled: false } };
 }
 
-function fromOperation<T>(run: () => Promise<T>): Observable<T> {
+function fromOperation<T extends { data?: unknown }>(run: () => Promise<T>): Observable<T> {
   return new Observable<T>((subscriber) => {
+    const deliver = (result: T): void => {
+      subscriber.next(result);
+      subscriber.complete();
+    };
     // Unsubscribing stops delivery, not the operation.
-    run().then(
-      (result) => {
-        subscriber.next(result);
-        subscriber.complete();
-      },
-      (error: unknown) => subscriber.error(toOperationFailure(error)),
+    run().then(deliver, (error: unknown) =>
+      error instanceof AnswerWithoutData
+        ? deliver({ data: undefined } as T)
+        : subscriber.error(toOperationFailure(error)),
     );
   });
 }

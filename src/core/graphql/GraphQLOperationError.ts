@@ -33,6 +33,18 @@ export class TransportFailure extends Error {
   }
 }
 
+/**
+ * The transport's word that the answer carried nothing: the operation then gives a result without
+ * data, which each caller reads as an answer of a shape it does not know, and nothing is cached.
+ */
+export class AnswerWithoutData extends Error {
+  override readonly name = 'AnswerWithoutData';
+
+  constructor() {
+    super('The GraphQL endpoint answered with neither errors nor data for what was asked');
+  }
+}
+
 function messageOf(failure: unknown): string {
   if (typeof failure === 'object' && failure !== null && typeof (failure as Error).message === 'string') {
     return (failure as Error).message;

@@ -1,11 +1,12 @@
 import { ApolloLink } from '@apollo/client';
-import { print } from 'graphql';
+import { Kind, print } from 'graphql';
 import { Observable } from 'rxjs';
 
 import type { HttpClient } from '../../lib/http';
 
+import { awaitAccessToken } from './awaitAccessToken';
 import type { GetAuthTokenFn, GraphQLCustomHeaders } from './graphqlTokens';
-import { TransportFailure } from './GraphQLOperationError';
+import { AnswerWithoutData, TransportFailure } from './GraphQLOperationError';
 
 export interface GraphQLTransportDependencies {
   httpClient: HttpClient;
@@ -17,6 +18,31 @@ export interface GraphQLTransportDependencies {
 interface GraphQLResponseBody {
   data?: unknown;
   errors?: unknown;
+}
+
+/**
+ * An answer that carries neither errors nor data for every root field asked for. Handed to the
+ * runtime, its result cache would fill the gaps from an earlier answer and report that as success.
+ */
+function carriesNothing(response: GraphQLResponseBody, operation: ApolloLink.Operation): boolean {
+  if (Array.isArray(response.errors) && response.errors.length > 0) {
+    return false;
+  }
+  const { data } = response;
+  if (typeof data !== 'object' || data === null) {
+    return true;
+  }
+  return rootResponseKeys(operation).some((key) => !(key in data));
+}
+
+/** The response keys of the operation's root fields: the alias where there is one, else the name. */
+function rootResponseKeys(operation: ApolloLink.Operation): string[] {
+  const definition = operation.query.definitions.find((node) => node.kind === Kind.OPERATION_DEFINITION);
+  return (definition?.selectionSet.selections ?? []).flatMap((selection) =>
+    selection.kind === Kind.FIELD && selection.name.value !== '__typename'
+      ? [(selection.alias ?? selection.name).value]
+      : [],
+  );
 }
 
 /** Header names are case-insensitive: a later value replaces an earlier one in its place. */
@@ -44,8 +70,9 @@ export function buildRequestHeaders(
 }
 
 /**
- * The one transport: per operation it asks for the token again, builds the headers and posts
- * `query`, `variables` and `operationName` as JSON through the HTTP client.
+ * The one transport: per operation it asks for the token again (no longer than the request may
+ * take), builds the headers and posts `query`, `variables` and `operationName` as JSON through the
+ * HTTP client.
  */
 export function createTransportLink({
   httpClient,
@@ -58,7 +85,7 @@ export function createTransportLink({
       new Observable<ApolloLink.Result>((observer) => {
         const fail = (failure: unknown): void => observer.error(new TransportFailure(failure));
         const send = async (): Promise<void> => {
-          const token = await getToken();
+          const token = await awaitAccessToken(getToken);
           const body = {
             query: print(operation.query),
             variables: operation.variables ?? {},
@@ -70,6 +97,10 @@ export function createTransportLink({
               next: (response) => {
                 if (typeof response !== 'object' || response === null) {
                   fail(new Error('The GraphQL endpoint answered without a JSON object'));
+                  return;
+                }
+                if (carriesNothing(response, operation)) {
+                  observer.error(new AnswerWithoutData());
                   return;
                 }
                 // Only `data` and `errors` reach the runtime; `extensions` and the rest are dropped.

@@ -1,5 +1,6 @@
 export { gql } from '@apollo/client';
 
+export { ACCESS_TOKEN_TIMEOUT_MS, awaitAccessToken } from './awaitAccessToken';
 export { GraphQLClient } from './GraphQLClient';
 export type { GraphQLOperationFailure } from './GraphQLOperationError';
 export { BFF_GRAPHQL_URL, GET_AUTH_TOKEN_FN, GRAPHQL_CUSTOM_HEADERS } from './graphqlTokens';

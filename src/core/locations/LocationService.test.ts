@@ -1,11 +1,14 @@
 import { startBackend, type LocalBackend } from '../../../dev/backend';
+import { hostSimulator } from '../../../dev/host-simulator';
 import { DIContainer } from '../../di';
 import type { HttpClient } from '../../lib/http';
+import { ACCESS_TOKEN_TIMEOUT_MS } from '../graphql';
 import {
   actionCalls,
   AnsweringHttpClient,
   bindCoreServices,
   consoleLines,
+  hostAccessToken,
   TEST_ACCESS_TOKEN,
   whenState,
 } from '../testing/coreTestHarness';
@@ -43,6 +46,13 @@ afterEach(() => jest.restoreAllMocks());
 const settled = () => whenState(locationsStore, (state) => !state.loading);
 const actionsLogged = () => actionCalls(log, 'LocationsActions');
 const sentTerms = () => backend.requests.map((request) => (request.variables?.criteria as { term: string }).term);
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+async function untilSent(count: number): Promise<void> {
+  for (let tries = 0; backend.requests.length < count; tries += 1) {
+    if (tries > 100) throw new Error(`${count} requests were not sent`);
+    await pause(10);
+  }
+}
 
 const dallas: Location = {
   id: '4684888',
@@ -154,6 +164,7 @@ describe('LocationService.getLocationSuggestions', () => {
       'Unknown response format from GraphQL',
     ],
     ['a null member', { getLocationSuggestions: null }, 'Unknown response format from GraphQL'],
+    ['an answer without data', undefined, 'Unknown response format from GraphQL'],
     [
       'an error member without entries',
       { getLocationSuggestions: { __typename: 'RequestError', error: { statusCode: 400, errors: [] } } },
@@ -165,6 +176,31 @@ describe('LocationService.getLocationSuggestions', () => {
     expect(await whenState(locationsStore, (state) => state.error !== null)).toMatchObject({
       loading: false,
       error: text,
+    });
+  });
+});
+
+describe('LocationService with a host that never answers the token', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends the search as without a token once the token step has had its time', async () => {
+    hostSimulator.neverAnswerAccessToken();
+    jest.useFakeTimers();
+    let settled = false;
+    const search = bind({ getToken: hostAccessToken })
+      .getLocationSuggestions('Dallas')
+      .then(() => void (settled = true));
+
+    await jest.advanceTimersByTimeAsync(ACCESS_TOKEN_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await search;
+
+    expect(backend.requests).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('No authentication token available for location suggestions');
+    expect(locationsStore.getValue()).toMatchObject({
+      loading: false,
+      error: 'Authentication required for location suggestions. Please log in.',
     });
   });
 });
@@ -233,6 +269,45 @@ describe('LocationService with several searches out', () => {
 
     expect(locationsStore.getValue()).toMatchObject({ loading: false, error: null });
     expect(consoleLines(error, 'Failed to load location suggestions:')).toHaveLength(0);
+  });
+});
+
+describe('LocationService ending searches still out', () => {
+  it.each([
+    ['an answer', 'slow:300'],
+    ['a failure', 'slow:300,http-500'],
+  ])('clearLocations keeps %s that comes after it from writing', async (_case, fault) => {
+    const service = bind();
+    backend.setFault(fault);
+    await service.getLocationSuggestions('Dallas');
+    await untilSent(1);
+
+    service.clearLocations();
+    const cleared = locationsStore.getValue();
+    await pause(500);
+
+    expect(cleared).toMatchObject({ loading: false, error: null, ids: [] });
+    expect(locationsStore.getValue()).toBe(cleared);
+  });
+
+  it.each([
+    [
+      'has no token',
+      () => hostSimulator.setAccessToken(null),
+      'Authentication required for location suggestions. Please log in.',
+    ],
+    ['fails to give the token', () => hostSimulator.failAccessToken(new Error('keychain locked')), null],
+  ])('lets a newer search whose host %s win over an older one still out', async (_case, breakToken, text) => {
+    const service = bind({ getToken: hostAccessToken });
+    backend.setFault('slow:300');
+    await service.getLocationSuggestions('Dallas');
+    await untilSent(1);
+
+    breakToken();
+    await service.getLocationSuggestions('Denver').catch(() => undefined);
+    await pause(500);
+
+    expect(locationsStore.getValue()).toMatchObject({ loading: false, error: text, ids: [] });
   });
 });
 

@@ -1,7 +1,8 @@
 import { Inject, Injectable } from '../../di';
 import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
-import { GET_AUTH_TOKEN_FN, GraphQLClient, type GetAuthTokenFn } from '../graphql';
+import { GET_AUTH_TOKEN_FN, GraphQLClient, awaitAccessToken, type GetAuthTokenFn } from '../graphql';
 import { deliverIfNewest } from '../shared/deliverIfNewest';
+import { NewestCall } from '../shared/NewestCall';
 import { isRecord } from '../shared/isRecord';
 
 import type { Location } from './Location';
@@ -61,10 +62,10 @@ export function describeSearchFailure(failure: unknown): string {
 /** Place suggestions for the origin and destination search, written to the locations store. */
 @Injectable({ providedIn: 'root' })
 export class LocationService {
-  /** Numbers every qualifying search, in the order they were asked for. */
-  private searchesAsked = 0;
-  /** The newest search that has sent its request: the only one whose outcome reaches the store. */
-  private newestSearch = 0;
+  /** Only the newest search that has sent its request, or failed before it could, writes its outcome. */
+  private readonly searches = new NewestCall();
+  /** Whether the search that decides the store has an answer still to come (and so `loading` on). */
+  private answerAwaited = false;
 
   constructor(
     private readonly graphQLClient: GraphQLClient,
@@ -76,28 +77,55 @@ export class LocationService {
     if (!term || term.length < MIN_TERM_LENGTH) {
       return;
     }
-    const search = ++this.searchesAsked;
-    const token = await this.getToken();
-    const outdated = search < this.newestSearch;
+    const search = this.searches.next();
+    let token: string | null;
+    try {
+      token = await awaitAccessToken(this.getToken);
+    } catch (failure) {
+      // It failed before it was sent, and still supersedes the older searches.
+      this.claimBeforeSending(search);
+      throw failure;
+    }
     if (!token) {
       console.warn('No authentication token available for location suggestions');
-      if (!outdated) {
+      if (this.claimBeforeSending(search)) {
         LocationsActions.setError('Authentication required for location suggestions. Please log in.');
       }
       return;
     }
-    if (!outdated) {
-      this.newestSearch = search;
+    if (this.searches.claim(search)) {
+      this.answerAwaited = true;
       LocationsActions.setLoading(true);
       LocationsActions.setError(null);
     }
     // An answer to an older search than the newest one sent is dropped, success or failure.
     deliverIfNewest(
       this.graphQLClient.query({ query: LOCATION_SUGGESTIONS_QUERY, variables: { criteria: { term, maxResults } } }),
-      () => search === this.newestSearch,
-      (result) => this.storeSuggestions(result.data),
-      (failure) => this.storeFailure(failure),
+      () => this.searches.decides(search),
+      (result) => {
+        this.answerAwaited = false;
+        this.storeSuggestions(result.data);
+      },
+      (failure) => {
+        this.answerAwaited = false;
+        this.storeFailure(failure);
+      },
     );
+  }
+
+  /**
+   * A search that cannot be sent still replaces the older ones: their answers are dropped, so the
+   * loading they started ends here. False when a newer search already decides the store.
+   */
+  private claimBeforeSending(search: number): boolean {
+    if (!this.searches.claim(search)) {
+      return false;
+    }
+    if (this.answerAwaited) {
+      this.answerAwaited = false;
+      LocationsActions.setLoading(false);
+    }
+    return true;
   }
 
   setOrigin(location: Location | null): void {
@@ -112,7 +140,10 @@ export class LocationService {
     LocationsActions.setRecentLocations(locations);
   }
 
+  /** Also ends every search still out: an answer that comes after it writes nothing. */
   clearLocations(): void {
+    this.searches.endAll();
+    this.answerAwaited = false;
     LocationsActions.setOrigin(null);
     LocationsActions.setDestination(null);
     LocationsActions.setLocations([]);

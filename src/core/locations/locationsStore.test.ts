@@ -1,46 +1,26 @@
-import { firstValueFrom } from 'rxjs';
-
-import { loadIsolatedWithHost } from '../../../jest/hostSimulator';
+import { loadOverKeyValueStore, type StoreEvent } from '../testing/coreTestHarness';
 
 import type { Location } from './Location';
 import type * as ActionsModule from './LocationsActions';
 import type * as StoreModule from './locationsStore';
 
-/** What happened, in order: console lines and snapshot saves. */
-type Event = ['log' | 'warn', ...unknown[]] | ['save', string, unknown];
-
 interface Loaded {
   store: typeof StoreModule;
   actions: typeof ActionsModule.LocationsActions;
-  events: Event[];
+  events: StoreEvent[];
   openedIds: string[];
 }
 
 /** Loads the store module afresh over a key-value store component holding the given texts. */
 async function loadLocationsStore(stored: Record<string, string> = {}): Promise<Loaded> {
-  const events: Event[] = [];
-  const openedIds: string[] = [];
-  const texts = new Map(Object.entries(stored));
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void events.push(['log', ...args]));
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void events.push(['warn', ...args]));
-  jest.doMock('react-native-mmkv', () => ({
-    createMMKV: ({ id }: { id: string }) => {
-      openedIds.push(id);
-      return {
-        getString: (key: string) => texts.get(key),
-        set: (key: string, text: string) => {
-          events.push(['save', key, JSON.parse(text)]);
-          texts.set(key, text);
-        },
-        remove: (key: string) => texts.delete(key),
-      };
-    },
-  }));
-  const loaded = loadIsolatedWithHost(() => ({
-    store: require('./locationsStore') as typeof StoreModule,
-    actions: (require('./LocationsActions') as typeof ActionsModule).LocationsActions,
-  }));
-  await firstValueFrom(loaded.store.locationsPersist.initialized$);
+  const { loaded, events, openedIds } = await loadOverKeyValueStore(
+    stored,
+    () => ({
+      store: require('./locationsStore') as typeof StoreModule,
+      actions: (require('./LocationsActions') as typeof ActionsModule).LocationsActions,
+    }),
+    ({ store }) => store.locationsPersist.initialized$,
+  );
   return { ...loaded, events, openedIds };
 }
 
@@ -82,14 +62,14 @@ describe('the locations store at start', () => {
     });
   });
 
-  it('lays a partial snapshot over the state, never bringing back loading, and saves the result', async () => {
+  it('lays a partial snapshot over the state, never bringing back loading or error, and saves the result', async () => {
     const origin = place('1', 'Dallas');
     const { store, events } = await loadLocationsStore({
       locations: JSON.stringify({ origin, loading: true, error: 'Earlier failure' }),
     });
 
     const restored = store.locationsStore.getValue();
-    expect(restored).toMatchObject({ origin, loading: false, error: 'Earlier failure', destination: null, ids: [] });
+    expect(restored).toMatchObject({ origin, loading: false, error: null, destination: null, ids: [] });
     expect(events.slice(1)).toEqual([
       ['save', 'locations', restored],
       ['log', '[LocationsStore] State updated:', restored],

@@ -1,8 +1,9 @@
 import { createStore, withProps } from '@ngneat/elf';
 import { withEntities } from '@ngneat/elf-entities';
+import { array, boolean, number, object, string, type ObjectSchema } from 'yup';
 
 import { platformStorage } from '../storage';
-import { createStateLogger, persistStore } from '../store';
+import { createStateLogger, entityStoreSnapshot, persistStore } from '../store';
 
 import type { Location } from './Location';
 
@@ -20,6 +21,26 @@ export const locationsStore = createStore(
   withProps<LocationsProps>({ loading: false, error: null, origin: null, destination: null, recentLocations: [] }),
 );
 
-export const locationsPersist = persistStore(locationsStore, 'locations', platformStorage);
+const storedLocation: ObjectSchema<Location> = object({
+  id: string().defined(),
+  city: string().defined(),
+  state: string().defined(),
+  latitude: number().defined(),
+  longitude: number().defined(),
+  county: string().defined(),
+  postal: string().defined(),
+  displayName: string().defined(),
+});
+
+/** The one description of what the "locations" snapshot holds. */
+export const locationsSnapshotSchema = entityStoreSnapshot(storedLocation, string(), {
+  loading: boolean(),
+  error: string().nullable(),
+  origin: storedLocation.nullable().default(undefined),
+  destination: storedLocation.nullable().default(undefined),
+  recentLocations: array().of(storedLocation.defined()),
+});
+
+export const locationsPersist = persistStore(locationsStore, 'locations', platformStorage, locationsSnapshotSchema);
 
 export const locationsStateLogger = createStateLogger(locationsStore, '[LocationsStore] State updated:');

@@ -1,7 +1,14 @@
 import { startBackend, type LocalBackend } from '../../../dev/backend';
+import { hostSimulator } from '../../../dev/host-simulator';
 import { DIContainer } from '../../di';
-import { GraphQLClient } from '../graphql';
-import { answeringGraphQLClient, bindCoreServices } from '../testing/coreTestHarness';
+import type { HttpClient } from '../../lib/http';
+import { ACCESS_TOKEN_TIMEOUT_MS, GraphQLClient } from '../graphql';
+import {
+  AnsweringHttpClient,
+  answeringGraphQLClient,
+  bindCoreServices,
+  hostAccessToken,
+} from '../testing/coreTestHarness';
 
 import { PathToHealActions } from './PathToHealActions';
 import { PathToHealService } from './PathToHealService';
@@ -21,10 +28,14 @@ beforeEach(() => {
   backend.clearRequests();
 });
 
-function bind(graphQLClient?: GraphQLClient): PathToHealService {
+function bind(
+  graphQLClient?: GraphQLClient,
+  options: { getToken?: () => Promise<string | null>; httpClient?: HttpClient } = {},
+): PathToHealService {
   bindCoreServices({
     url: backend.url,
     services: [...(graphQLClient ? [{ provide: GraphQLClient, useValue: graphQLClient }] : []), PathToHealService],
+    ...options,
   });
   return DIContainer.get(PathToHealService);
 }
@@ -120,6 +131,32 @@ describe('PathToHealService operations', () => {
 
     expect(failure.networkError).toBeTruthy();
     expect(pathToHealStore.getValue()).toMatchObject({ loading: false, error: operation.failedText });
+  });
+
+  it.each(OPERATIONS)('$name rejects an answer that carries nothing, as one without carrierHealth', async (operation) => {
+    const failure = await rejectionOf(operation.accepted(bind(undefined, { httpClient: new AnsweringHttpClient({}) })));
+
+    expect(failure.message).toMatch(/carrierHealth/);
+    expect(pathToHealStore.getValue()).toMatchObject({ loading: false, error: operation.failedText });
+  });
+
+  describe('with a host that never answers the token', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each(OPERATIONS)('$name is sent without one once the token step has had its time', async (operation) => {
+      hostSimulator.neverAnswerAccessToken();
+      jest.useFakeTimers();
+      const failure = rejectionOf(operation.accepted(bind(undefined, { getToken: hostAccessToken })));
+
+      await jest.advanceTimersByTimeAsync(ACCESS_TOKEN_TIMEOUT_MS - 1);
+      expect(backend.requests).toHaveLength(0);
+      await jest.advanceTimersByTimeAsync(1);
+
+      expect((await failure).graphQLErrors).toEqual([
+        expect.objectContaining({ extensions: expect.objectContaining({ code: 'UNAUTHENTICATED' }) }),
+      ]);
+      expect(pathToHealStore.getValue()).toMatchObject({ loading: false, error: operation.failedText });
+    });
   });
 });
 

@@ -1,11 +1,15 @@
 import { startBackend, type LocalBackend } from '../../../dev/backend';
+import { hostSimulator } from '../../../dev/host-simulator';
 import { DIContainer } from '../../di';
-import { GraphQLClient } from '../graphql';
+import type { HttpClient } from '../../lib/http';
+import { ACCESS_TOKEN_TIMEOUT_MS, GraphQLClient } from '../graphql';
 import {
   actionCalls,
+  AnsweringHttpClient,
   answeringGraphQLClient,
   bindCoreServices,
   consoleLines,
+  hostAccessToken,
   whenState,
 } from '../testing/coreTestHarness';
 
@@ -34,13 +38,19 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function bind(graphQLClient?: GraphQLClient): QuickRatesService {
+function bind(
+  graphQLClient?: GraphQLClient,
+  options: { getToken?: () => Promise<string | null>; httpClient?: HttpClient } = {},
+): QuickRatesService {
   bindCoreServices({
     url: backend.url,
     services: [...(graphQLClient ? [{ provide: GraphQLClient, useValue: graphQLClient }] : []), QuickRatesService],
+    ...options,
   });
   return DIContainer.get(QuickRatesService);
 }
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const DALLAS_TO_DENVER: GetLaneRatesInput = {
   origin: { latitude: 32.78306, longitude: -96.80667, city: 'Dallas', state: 'TX' },
@@ -176,6 +186,59 @@ describe('QuickRatesService.getLaneRates against the backend', () => {
     expect(quickRatesStore.getValue()).toBe(newest);
     expect(newest.spotRate!.equipmentTypes).toEqual(['V']);
     expect(backend.requests).toHaveLength(2);
+  });
+});
+
+describe('QuickRatesService.getLaneRates around the request', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends without a token, as for a host that has none, once the token step has had its time', async () => {
+    hostSimulator.neverAnswerAccessToken();
+    jest.useFakeTimers();
+    await bind(undefined, { getToken: hostAccessToken }).getLaneRates(DALLAS_TO_DENVER);
+
+    await jest.advanceTimersByTimeAsync(ACCESS_TOKEN_TIMEOUT_MS - 1);
+    expect(backend.requests).toHaveLength(0);
+    expect(quickRatesStore.getValue().loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await failed()).toMatchObject({ loading: false, error: 'Authentication required: send a valid bearer token' });
+    expect(backend.requests[0]!.headers.map(([name]) => name.toLowerCase())).not.toContain('authorization');
+  });
+
+  it.each([
+    ['neither data nor errors', {}],
+    ['null data', { data: null }],
+    ['an empty errors list', { data: null, errors: [] }],
+  ])('fails an answer of the same lane that carries %s, keeping the rates held', async (_case, body) => {
+    const service = bind(undefined, { httpClient: new AnsweringHttpClient(body, 1) });
+    await service.getLaneRates(DALLAS_TO_DENVER);
+    const earlier = await settled();
+
+    await service.getLaneRates(DALLAS_TO_DENVER);
+    const state = await failed();
+
+    expect(state.error).toMatch(/freightSearch/);
+    expect(state).toMatchObject({ loading: false, lastUpdated: earlier.lastUpdated });
+    expect(state.spotRate).toBe(earlier.spotRate);
+    expect(state.contractRate).toBe(earlier.contractRate);
+  });
+
+  it.each([
+    ['an answer', 'slow:300'],
+    ['a failure', 'slow:300,http-500'],
+  ])('clearRates keeps %s that comes after it from writing', async (_case, fault) => {
+    const service = bind();
+    backend.setFault(fault);
+    await service.getLaneRates(DALLAS_TO_DENVER);
+
+    service.clearRates();
+    const cleared = quickRatesStore.getValue();
+    await pause(500);
+
+    expect(backend.requests).toHaveLength(1);
+    expect(cleared).toMatchObject({ loading: false, error: null, spotRate: null, lastUpdated: null });
+    expect(quickRatesStore.getValue()).toBe(cleared);
   });
 });
 

@@ -2,6 +2,7 @@ import { Injectable } from '../../di';
 import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
 import { GraphQLClient } from '../graphql';
 import { deliverIfNewest } from '../shared/deliverIfNewest';
+import { NewestCall } from '../shared/NewestCall';
 import { isRecord } from '../shared/isRecord';
 
 import { GET_LANE_RATES_QUERY } from './getLaneRatesQuery';
@@ -88,8 +89,8 @@ function requireMember(member: unknown, side: QuickRateType): Record<string, unk
 /** Spot and contract market rates of one lane, written to the quick-rates store. */
 @Injectable({ providedIn: 'root' })
 export class QuickRatesService {
-  /** Numbers every request sent; only the newest one's outcome reaches the store. */
-  private newestRequest = 0;
+  /** Only the newest request's outcome reaches the store. */
+  private readonly requests = new NewestCall();
 
   constructor(private readonly graphQLClient: GraphQLClient) {}
 
@@ -98,13 +99,14 @@ export class QuickRatesService {
     if (!input?.origin || !input?.destination) {
       return;
     }
-    const request = ++this.newestRequest;
+    const request = this.requests.next();
+    this.requests.claim(request);
     QuickRatesActions.setLoading(true);
     QuickRatesActions.setError(null);
     deliverIfNewest(
       // Each refresh asks the backend again; the answer still goes into the cache.
       this.graphQLClient.query({ query: GET_LANE_RATES_QUERY, variables: { input }, fetchPolicy: 'network-only' }),
-      () => request === this.newestRequest,
+      () => this.requests.decides(request),
       (result) => this.storeRates(result.data),
       (failure) => this.storeFailure(failure),
     );
@@ -118,7 +120,9 @@ export class QuickRatesService {
     return toQuickRate(success, 'contract');
   }
 
+  /** Also ends every request still out: an answer that comes after it writes nothing. */
   clearRates(): void {
+    this.requests.endAll();
     QuickRatesActions.clearRates();
   }
 

@@ -5,3 +5,5 @@ export { getEntityChanges } from './getEntityChanges';
 export type { EntityChanges, EntityRecord } from './getEntityChanges';
 export { persistStore } from './persistStore';
 export type { PersistHandle } from './persistStore';
+export { entityStoreSnapshot } from './snapshotSchema';
+export type { SnapshotSchema } from './snapshotSchema';

@@ -1,4 +1,5 @@
 import { createStore, withProps } from '@ngneat/elf';
+import { boolean, number, object, string } from 'yup';
 
 import { createWebLocalStorageStrategy, type WebStorage } from '../storage/createWebLocalStorageStrategy';
 
@@ -29,7 +30,8 @@ describe('persistStore over web local storage', () => {
       }),
     );
 
-    persistStore(store, 'todos', createWebLocalStorageStrategy(web));
+    const schema = object({ loading: boolean(), error: string().nullable(), activeId: number().nullable() });
+    persistStore(store, 'todos', createWebLocalStorageStrategy(web), schema);
 
     expect(store.getValue()).toEqual({ loading: false, error: null, activeId: 7 });
     expect(web.writes).toEqual([]);

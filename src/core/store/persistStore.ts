@@ -2,25 +2,36 @@ import type { Store } from '@ngneat/elf';
 import { persistState, type StateStorage } from '@ngneat/elf-persist-state';
 import { catchError, defer, from, map, of, type Observable } from 'rxjs';
 
-import { isRecord } from '../shared/isRecord';
+import type { SnapshotSchema } from './snapshotSchema';
 
 export type PersistHandle = ReturnType<typeof persistState>;
 
 /**
- * What a stored snapshot may lay over the store: a record, without `loading` (a request that was
- * running when the app stopped is not running now). Anything unreadable counts as no snapshot.
+ * Stored, but never laid back: a request that was running when the app stopped is not running now,
+ * and an error belongs to the run that had it.
  */
-function restorableSnapshot(storage: StateStorage, key: string): Observable<Record<string, unknown> | null> {
+const RUN_PROPERTIES: ReadonlySet<string> = new Set(['loading', 'error']);
+
+/**
+ * What a stored snapshot may lay over the store: the properties its schema names, once the whole
+ * snapshot matches the schema. Anything else counts as no snapshot, so a damaged one can never
+ * reach the store, and nothing is saved over it until the store's next real change.
+ */
+function restorableSnapshot(
+  storage: StateStorage,
+  key: string,
+  schema: SnapshotSchema,
+): Observable<Record<string, unknown> | null> {
   return defer(() => from(storage.getItem<Record<string, unknown>>(key))).pipe(
     map((value: unknown) => {
       if (value === null || value === undefined || value === '') {
         return null;
       }
-      if (!isRecord(value)) {
-        throw new Error('the stored snapshot is not a record');
-      }
-      const { loading: _loading, ...snapshot } = value;
-      return snapshot;
+      const snapshot = schema.validateSync(value, { strict: true }) as Record<string, unknown>;
+      const restored = Object.keys(schema.fields)
+        .filter((property) => !RUN_PROPERTIES.has(property) && snapshot[property] !== undefined)
+        .map((property) => [property, snapshot[property]]);
+      return restored.length > 0 ? Object.fromEntries(restored) : null;
     }),
     catchError((error: unknown) => {
       console.warn(`Ignoring the stored "${key}" snapshot, which cannot be restored:`, error);
@@ -33,9 +44,14 @@ function restorableSnapshot(storage: StateStorage, key: string): Observable<Reco
  * Restores the snapshot stored under the key once, then saves every new state whole under it.
  * Runs wherever the app runs, not only in a browser window.
  */
-export function persistStore<S extends Store>(store: S, key: string, storage: StateStorage): PersistHandle {
+export function persistStore<S extends Store>(
+  store: S,
+  key: string,
+  storage: StateStorage,
+  schema: SnapshotSchema,
+): PersistHandle {
   const guarded: StateStorage = {
-    getItem: <T>(itemKey: string) => restorableSnapshot(storage, itemKey) as Observable<T | null>,
+    getItem: <T>(itemKey: string) => restorableSnapshot(storage, itemKey, schema) as Observable<T | null>,
     setItem: (itemKey, value) => storage.setItem(itemKey, value),
     removeItem: (itemKey) => storage.removeItem(itemKey),
   };

@@ -1,7 +1,9 @@
 // Test support only: binds the real core services against a GraphQL backend, as the app does.
 import { filter, firstValueFrom, of, type Observable } from 'rxjs';
 
+import { loadIsolatedWithHost } from '../../../jest/hostSimulator';
 import { DIContainer, type ProviderRecord } from '../../di';
+import { requireHostModule } from '../../host';
 import { HttpClient } from '../../lib/http';
 import {
   BFF_GRAPHQL_URL,
@@ -45,14 +47,29 @@ export function bindCoreServices(bindings: CoreBindings): void {
   DIContainer.registerProviders(coreProviders(bindings));
 }
 
-/** An HTTP client whose posts answer with the given response body, whatever was asked. */
+/** The token as the composition root takes it: from the (simulated) host's token module, on every call. */
+export const hostAccessToken: GetAuthTokenFn = async () => {
+  const result = await requireHostModule('NativeAuthTokenMgmt').getAccessToken();
+  return result.__type === 'success' && result.data?.__type === 'jwt' ? result.data.value : null;
+};
+
+/**
+ * An HTTP client whose posts answer with the given response body, whatever was asked; the first
+ * `realPostsFirst` posts reach the server instead.
+ */
 export class AnsweringHttpClient extends HttpClient {
-  constructor(private readonly body: unknown) {
+  private posts = 0;
+
+  constructor(
+    private readonly body: unknown,
+    private readonly realPostsFirst = 0,
+  ) {
     super();
   }
 
-  override post<T = unknown>(): Observable<T> {
-    return of(this.body as T);
+  override post<T = unknown>(...args: Parameters<HttpClient['post']>): Observable<T> {
+    this.posts += 1;
+    return this.posts <= this.realPostsFirst ? super.post<T>(...args) : of(this.body as T);
   }
 }
 
@@ -82,4 +99,49 @@ export function actionCalls(spy: jest.SpyInstance, group: string): unknown[][] {
 export function answeringGraphQLClient(data: unknown): GraphQLClient {
   const answer = () => of({ data });
   return { query: answer, mutate: answer } as unknown as GraphQLClient;
+}
+
+/** What happened while store modules loaded and ran, in order: console lines and snapshot saves. */
+export type StoreEvent = ['log' | 'warn', ...unknown[]] | ['save', string, unknown];
+
+export interface LoadedOverKeyValueStore<T> {
+  loaded: T;
+  events: StoreEvent[];
+  /** The instance ids the modules opened. */
+  openedIds: string[];
+  /** The texts held under each key, as saved so far. */
+  texts: Map<string, string>;
+}
+
+/**
+ * Loads store modules afresh, as at a start of the app, over a key-value store component holding
+ * the given texts, and waits until `restored` reports that the snapshot has been laid (or refused).
+ * The caller undoes the mock with `jest.dontMock('react-native-mmkv')` and `jest.restoreAllMocks()`.
+ */
+export async function loadOverKeyValueStore<T>(
+  stored: Readonly<Record<string, string>>,
+  load: () => T,
+  restored: (loaded: T) => Observable<boolean>,
+): Promise<LoadedOverKeyValueStore<T>> {
+  const events: StoreEvent[] = [];
+  const openedIds: string[] = [];
+  const texts = new Map(Object.entries(stored));
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void events.push(['log', ...args]));
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void events.push(['warn', ...args]));
+  jest.doMock('react-native-mmkv', () => ({
+    createMMKV: ({ id }: { id: string }) => {
+      openedIds.push(id);
+      return {
+        getString: (key: string) => texts.get(key),
+        set: (key: string, text: string) => {
+          events.push(['save', key, JSON.parse(text)]);
+          texts.set(key, text);
+        },
+        remove: (key: string) => texts.delete(key),
+      };
+    },
+  }));
+  const loaded = loadIsolatedWithHost(load);
+  await firstValueFrom(restored(loaded));
+  return { loaded, events, openedIds, texts };
 }

@@ -1,8 +1,9 @@
 import { createStore, withProps } from '@ngneat/elf';
 import { withEntities } from '@ngneat/elf-entities';
+import { boolean, mixed, object, string } from 'yup';
 
 import { platformStorage } from '../../storage';
-import { createStateLogger, persistStore } from '../../store';
+import { createStateLogger, entityStoreSnapshot, persistStore } from '../../store';
 
 import type { Todo } from './Todo';
 
@@ -18,6 +19,24 @@ export const todosStore = createStore(
   withProps<TodosProps>({ loading: false, error: null, activeId: null }),
 );
 
-export const todosPersist = persistStore(todosStore, 'todos', platformStorage);
+/** The REST host's ids are numbers or texts. */
+const storedTodoId = () =>
+  mixed<Todo['id']>((value): value is Todo['id'] => typeof value === 'number' || typeof value === 'string');
+
+const storedTodo = object({
+  id: storedTodoId().defined(),
+  userId: storedTodoId().defined(),
+  title: string(),
+  completed: boolean().defined(),
+});
+
+/** The one description of what the "todos" snapshot holds. */
+export const todosSnapshotSchema = entityStoreSnapshot(storedTodo, storedTodoId(), {
+  loading: boolean(),
+  error: string().nullable(),
+  activeId: storedTodoId().nullable(),
+});
+
+export const todosPersist = persistStore(todosStore, 'todos', platformStorage, todosSnapshotSchema);
 
 export const todosStateLogger = createStateLogger(todosStore, '[TodosStore] State updated:');
