@@ -213,7 +213,7 @@ describe('MarketRates', () => {
     expect(titleTexts()).toEqual([', ', ', ', 'Reefer']);
   });
 
-  it.skip('NEW SEARCH clears the places for good: a search still out brings no suggestions back', async () => {
+  it('NEW SEARCH clears the places for good: a search still out brings no suggestions back', async () => {
     chooseLane(DALLAS, DENVER);
     backend().setFault('slow:300', { operations: ['GetLocationSuggestions'] });
     await renderScreen(OriginDestinationSelection, { backendUrl: backend().url, params: { type: 'origin' } });
