@@ -13,6 +13,7 @@
 
 /** Where each layer lives: a file belongs to the layer of its closest folder listed here. */
 export const LAYER_ELEMENTS = [
+  { type: 'app-translations', pattern: 'src/app/i18n' },
   { type: 'app', pattern: 'src/app' },
   { type: 'features-testing', pattern: 'src/features/testing' },
   { type: 'feature', pattern: 'src/features/*', capture: ['feature'] },
@@ -39,6 +40,7 @@ export const LAYER_ELEMENTS = [
 export const LAYER_FILES = [{ category: 'test', pattern: '**/*.test.{ts,tsx}' }];
 
 const SRC = [
+  'app-translations',
   'app',
   'features-testing',
   'feature',
@@ -89,9 +91,19 @@ export const LAYER_RULES = [
   ),
 
   rule('app-is-the-top', 'only the shell composes the app; nothing below it reaches back up', {
-    from: layers(otherThan(['app'])),
-    disallow: onto(['app']),
+    from: layers(otherThan(['app', 'app-translations'])),
+    disallow: onto(['app', 'app-translations']),
   }),
+  rule(
+    'screen-tests-load-the-translations',
+    'known exception: the app sets up its translations before any screen, so screen tests and their shared support set up the same ones',
+    { from: layers(['feature'], tests), allow: onto(['app-translations']) },
+  ),
+  rule(
+    'screen-tests-load-the-translations',
+    'known exception: the app sets up its translations before any screen, so screen tests and their shared support set up the same ones',
+    { from: layers(['features-testing']), allow: onto(['app-translations']) },
+  ),
 
   rule('features-stay-apart', 'the path-to-heal and quick-rate screens are separate jobs and share no code', {
     from: feature('path-to-heal'),

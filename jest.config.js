@@ -17,7 +17,7 @@ module.exports = {
   // The `react-native-.*` entry covers paper, svg, reanimated, worklets, mmkv, screens, mask-input, ...
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')}|react-native-.*)/))`],
   moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/fileMock.js' },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dev/preview/', '<rootDir>/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/', '<rootDir>/dev/preview/'],
   // A worker holds no timer or handle at the end, but the system takes a while to free its heap
   // (several hundred MB after a cold run), and slower still when every worker of a full machine
   // exits at once: past Jest's 500 ms it is force-killed with a warning. Half the cores keeps the

@@ -2,9 +2,17 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const { readBuildSettingsFromEnvironment } = require('./scripts/readBuildSettingsFromEnvironment');
+const { rxjsEntry } = require('./scripts/rxjsEntry');
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // The NUBRA_* build settings are inlined by a Babel plugin: a transformed file cached under other
   // settings must not be reused, so they are part of the cache key.
   cacheVersion: JSON.stringify(readBuildSettingsFromEnvironment()),
+  resolver: {
+    // One rxjs build for every request, whether it is a `require` or an `import`.
+    resolveRequest: (context, moduleName, platform) => {
+      const rxjs = rxjsEntry(moduleName);
+      return rxjs ? { type: 'sourceFile', filePath: rxjs } : context.resolveRequest(context, moduleName, platform);
+    },
+  },
 });

@@ -1,7 +1,10 @@
-// `npm run bench [-- --runs 9]`: the module's start-up cost beside a bare React Native app built with
-// the same toolchain. A benchmark, not a test: it prints figures and checks none of them.
-import { readFileSync, statSync } from 'node:fs';
-import { resolve } from 'node:path';
+// `npm run bench [-- --runs 7]`: the module's start-up cost beside two baselines built with the same
+// toolchain: a bare React Native app with the module's third-party libraries (bench/same-libraries)
+// and a bare React Native app (bench/bare). A benchmark, not a test: it prints figures and checks
+// none of them. Timed figures are taken over interleaved runs (A B C A B C ...), so that a change in
+// the machine's load falls on every app alike.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
@@ -13,7 +16,19 @@ import { FIRST_FRAME_MARK } from '../dev/preview/markFirstFrame';
 import { CHROMIUM_ARGS, findChromium } from '../dev/preview/node/findChromium';
 import { startPreviewServer, type PreviewServer } from '../dev/preview/node/startPreviewServer';
 
+import { groupOf, readBundleModules, type BundleModule } from './bundleModules';
+import type { StartMeasure } from './startProxy/measureStart';
+import { runStartProxy } from './startProxy/runStartProxy';
+
 const repoRoot = resolve(__dirname, '..');
+
+const APPS = [
+  { label: 'NubraApp', entry: 'index.js', root: 'NubraApp', page: 'dev/preview/module/vite.config.mts' },
+  { label: 'same libraries', entry: 'bench/same-libraries/index.js', root: 'SameLibrariesApp', page: 'bench/same-libraries/web/vite.config.mts' },
+  { label: 'bare app', entry: 'bench/bare/index.js', root: 'BareApp', page: 'bench/bare/web/vite.config.mts' },
+] as const;
+type AppLabel = (typeof APPS)[number]['label'];
+const [MODULE, SAME_LIBRARIES, BARE] = APPS;
 
 function option(name: string, fallback: number): number {
   const index = process.argv.indexOf(`--${name}`);
@@ -22,106 +37,274 @@ function option(name: string, fallback: number): number {
   return value;
 }
 
-function median(values: number[]): number {
+// ---- figures -------------------------------------------------------------------------------------
+
+/** One figure of one app: a size is one exact value, a time the values of every run. */
+type Figure = { exact: number } | { runs: number[] };
+
+function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
-interface BundleSizes {
-  raw: number;
-  gzipped: number;
-  bytecode: number;
+const typical = (figure: Figure) => ('exact' in figure ? figure.exact : median(figure.runs));
+
+interface Row {
+  label: string;
+  unit: 'bytes' | 'ms';
+  figures: Record<AppLabel, Figure | undefined>;
 }
 
-function androidBundleSizes(entry: string, outDir: string): BundleSizes {
-  const files = bundle('android', resolve(repoRoot, entry), resolve(repoRoot, outDir));
-  if (!files.bytecode) throw new Error('The Android build gave no bytecode');
+function formatValue(value: number, unit: Row['unit']): string {
+  return unit === 'bytes' ? `${(value / 1024).toFixed(1)} KB` : `${value.toFixed(1)}`;
+}
+
+function formatFigure(figure: Figure | undefined, unit: Row['unit']): string {
+  if (!figure) return '-';
+  if ('exact' in figure) return formatValue(figure.exact, unit);
+  const values = [Math.min(...figure.runs), median(figure.runs), Math.max(...figure.runs)];
+  return `${values.map((value) => formatValue(value, unit)).join(' / ')} ms`;
+}
+
+function ratio(row: Row, of: AppLabel, to: AppLabel): string {
+  const [a, b] = [row.figures[of], row.figures[to]];
+  return a && b && typical(b) > 0 ? `${(typical(a) / typical(b)).toFixed(2)}x` : '-';
+}
+
+function printTable(header: readonly string[], lines: ReadonlyArray<readonly string[]>): void {
+  const all = [header, ...lines];
+  const widths = header.map((_, column) => Math.max(...all.map((line) => line[column]!.length)));
+  const format = (line: readonly string[]) =>
+    line.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   ');
+  console.log(format(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('   '));
+  for (const line of lines) console.log(format(line));
+}
+
+/** One table of every section: a section's title, then its rows, indented. */
+function printSections(sections: ReadonlyArray<[title: string, rows: readonly Row[]]>): void {
+  const empty = ['', '', '', '', ''];
+  printTable(
+    ['', ...APPS.map(({ label }) => label), `÷ ${SAME_LIBRARIES.label}`, `÷ ${BARE.label}`],
+    sections.flatMap(([title, rows]) => [
+      [title, ...empty],
+      ...rows.map((row) => [
+        `  ${row.label}`,
+        ...APPS.map(({ label }) => formatFigure(row.figures[label], row.unit)),
+        ratio(row, MODULE.label, SAME_LIBRARIES.label),
+        ratio(row, MODULE.label, BARE.label),
+      ]),
+    ]),
+  );
+}
+
+// ---- bundles -------------------------------------------------------------------------------------
+
+interface PlatformBuild {
+  raw: number;
+  gzipped: number;
+  bytecode?: number;
+  assets: number;
+  bundleFile: string;
+  modules: BundleModule[];
+}
+
+function bytesUnder(dir: string): number {
+  let total = 0;
+  try {
+    for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+      if (entry.isFile()) total += statSync(join(entry.parentPath, entry.name)).size;
+    }
+  } catch {
+    // No assets at all.
+  }
+  return total;
+}
+
+function build(platform: 'android' | 'ios', entry: string, outDir: string): PlatformBuild {
+  const files = bundle(platform, resolve(repoRoot, entry), resolve(repoRoot, outDir), { sourceMap: true, quiet: true });
   return {
     raw: statSync(files.bundle).size,
     gzipped: gzipSync(readFileSync(files.bundle), { level: 9 }).length,
-    bytecode: statSync(files.bytecode).size,
+    ...(files.bytecode ? { bytecode: statSync(files.bytecode).size } : {}),
+    assets: bytesUnder(resolve(files.bundle, '../assets')),
+    bundleFile: files.bundle,
+    modules: readBundleModules(files.bundle, files.sourceMap!, repoRoot),
   };
 }
 
+// ---- web pages -----------------------------------------------------------------------------------
+
 /** Builds one page with Vite and serves the build, both in this process. */
 async function buildAndServe(configFile: string): Promise<PreviewServer> {
-  const { build } = await import('vite');
-  await build({ configFile: resolve(repoRoot, configFile), logLevel: 'warn' });
+  const { build: viteBuild } = await import('vite');
+  await viteBuild({ configFile: resolve(repoRoot, configFile), logLevel: 'warn' });
   return startPreviewServer(configFile);
 }
 
-/** Milliseconds from navigation to the first frame with content, one fresh browser context per run. */
-async function firstFrameTimes(browser: Browser, url: string, runs: number): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+/** Milliseconds from navigation to the first frame with content, in a fresh browser context. */
+async function firstFrameTime(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  try {
     const page = await context.newPage();
     await page.goto(url);
-    const time = await page.waitForFunction(
-      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
-      FIRST_FRAME_MARK,
-      { timeout: 30_000 },
-    );
-    times.push(Number(await time.jsonValue()));
+    const time = await page.waitForFunction((mark) => performance.getEntriesByName(mark)[0]?.startTime, FIRST_FRAME_MARK, {
+      timeout: 30_000,
+    });
+    return Number(await time.jsonValue());
+  } finally {
     await context.close();
+  }
+}
+
+/** Loads every page once per run, in turns; a first round warms the browser and is not counted. */
+async function firstFrameTimes(browser: Browser, urls: readonly string[], runs: number): Promise<number[][]> {
+  const times = urls.map((): number[] => []);
+  for (let run = -1; run < runs; run += 1) {
+    for (const [index, url] of urls.entries()) {
+      const time = await firstFrameTime(browser, url);
+      if (run >= 0) times[index]!.push(time);
+    }
   }
   return times;
 }
 
-function kilobytes(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
+// ---- the run -------------------------------------------------------------------------------------
+
+function byApp<T>(values: (label: AppLabel) => T | undefined): Record<AppLabel, T | undefined> {
+  return Object.fromEntries(APPS.map(({ label }) => [label, values(label)])) as Record<AppLabel, T | undefined>;
 }
 
-function milliseconds(value: number): string {
-  return `${value.toFixed(1)} ms`;
-}
-
-function printTable(rows: ReadonlyArray<[label: string, app: number, bare: number, format: (value: number) => string]>): void {
-  const lines = [
-    ['measure', 'NubraApp', 'bare app', 'ratio'],
-    ...rows.map(([label, app, bare, format]) => [label, format(app), format(bare), `${(app / bare).toFixed(2)}x`]),
-  ];
-  const widths = lines[0]!.map((_, column) => Math.max(...lines.map((line) => line[column]!.length)));
-  for (const [index, line] of lines.entries()) {
-    console.log(line.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));
-    if (index === 0) console.log(widths.map((width) => '-'.repeat(width)).join('   '));
+/** The largest groups of the module's Android bundle by bytes, and by module initialisation time. */
+function printModuleBreakdown(build: PlatformBuild, starts: readonly StartMeasure[]): void {
+  const groupOfId = new Map(build.modules.map((module) => [module.id, groupOf(module.source)]));
+  const bytes = new Map<string, number>();
+  for (const module of build.modules) bytes.set(groupOf(module.source), (bytes.get(groupOf(module.source)) ?? 0) + module.bytes);
+  const initRuns = new Map<string, number[]>();
+  for (const [run, start] of starts.entries()) {
+    for (const [id, ms] of Object.entries(start.selfMs)) {
+      const group = groupOfId.get(Number(id)) ?? '(unknown)';
+      const runs = initRuns.get(group) ?? [];
+      runs[run] = (runs[run] ?? 0) + ms;
+      initRuns.set(group, runs);
+    }
   }
+  const init = new Map([...initRuns].map(([group, runs]) => [group, median(Array.from({ length: starts.length }, (_, run) => runs[run] ?? 0))]));
+  const ownBytes = build.modules.filter((module) => module.source.startsWith('src/')).reduce((sum, module) => sum + module.bytes, 0);
+  const top = <K,>(map: Map<K, number>) => [...map].sort((a, b) => b[1] - a[1]).slice(0, 15);
+  const byBytes = top(bytes);
+  const byInit = top(init);
+  console.log('');
+  console.log(
+    `${MODULE.label}'s Android bundle: ${formatValue(ownBytes, 'bytes')} of it from src/. The largest parts by bytes, and by V8 module`,
+  );
+  console.log(`initialisation on the first route (self time, median):`);
+  printTable(
+    ['by bytes', 'KB', 'share', 'by initialisation', 'ms'],
+    byBytes.map(([group, size], index) => [
+      group,
+      (size / 1024).toFixed(1),
+      `${((size / build.raw) * 100).toFixed(1)}%`,
+      byInit[index]?.[0] ?? '',
+      byInit[index] ? byInit[index][1].toFixed(1) : '',
+    ]),
+  );
 }
 
 async function main(): Promise<void> {
   const runs = option('runs', 7);
 
-  console.log('Building the Android bundles (Metro, then hermesc)...');
-  const appSizes = androidBundleSizes('index.js', 'out/bench/app');
-  const bareSizes = androidBundleSizes('bench/bare/index.js', 'out/bench/bare');
+  console.log('Building the Android and iOS bundles of the three apps (Metro, then hermesc for Android)...');
+  const builds = new Map(
+    APPS.map(({ label, entry }) => {
+      const outDir = `out/bench/${label.replace(/ /g, '-')}`;
+      return [label, { android: build('android', entry, outDir), ios: build('ios', entry, outDir) }] as const;
+    }),
+  );
+  const sizeRow = (label: string, size: (app: AppLabel) => number | undefined): Row => ({
+    label,
+    unit: 'bytes',
+    figures: byApp((app) => {
+      const value = size(app);
+      return value === undefined ? undefined : { exact: value };
+    }),
+  });
+  const sizeRows: Row[] = [
+    sizeRow('Android, raw', (app) => builds.get(app)!.android.raw),
+    sizeRow('iOS, raw', (app) => builds.get(app)!.ios.raw),
+    sizeRow('Android, gzipped', (app) => builds.get(app)!.android.gzipped),
+    sizeRow('iOS, gzipped', (app) => builds.get(app)!.ios.gzipped),
+    sizeRow('Android, Hermes bytecode', (app) => builds.get(app)!.android.bytecode),
+    sizeRow('Android, assets', (app) => builds.get(app)!.android.assets),
+    sizeRow('iOS, assets', (app) => builds.get(app)!.ios.assets),
+  ];
 
-  console.log(`Building both pages and timing the first frame (${runs} runs each)...`);
+  const routes = [...HOST_ROUTES];
+  console.log(`Starting the Android bundles in V8 (${runs} runs of each; ${MODULE.label} on each of its ${routes.length} routes)...`);
+  const startApps = [
+    ...routes.map((route) => [route, { root: MODULE.root, initialProps: { initialRoute: route }, label: MODULE.label }] as const),
+    [SAME_LIBRARIES.label, { root: SAME_LIBRARIES.root, initialProps: {}, label: SAME_LIBRARIES.label }] as const,
+    [BARE.label, { root: BARE.root, initialProps: {}, label: BARE.label }] as const,
+  ];
+  const starts = runStartProxy<string>(
+    startApps.map(([key, { root, initialProps, label }]) => [key, { bundle: builds.get(label)!.android.bundleFile, root, initialProps }]),
+    runs,
+  );
+  const startRow = (route: string, label: string, value: (measure: StartMeasure) => number): Row => ({
+    label,
+    unit: 'ms',
+    figures: {
+      [MODULE.label]: { runs: starts.get(route)!.map(value) },
+      [SAME_LIBRARIES.label]: { runs: starts.get(SAME_LIBRARIES.label)!.map(value) },
+      [BARE.label]: { runs: starts.get(BARE.label)!.map(value) },
+    },
+  });
+  const initialisation = (measure: StartMeasure) => measure.loadMs + measure.renderMs;
+  const initialisationRows = routes.map((route) => startRow(route, route, initialisation));
+  const firstTreeRows = [startRow(routes[0]!, routes[0]!, (measure) => measure.firstTreeMs)];
+
+  console.log(`Building the three pages and timing the first frame (${runs} runs of each page)...`);
   const backend = await startBackend();
-  const preview = await buildAndServe('dev/preview/vite.config.mts');
-  const bare = await buildAndServe('bench/bare/web/vite.config.mts');
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const servers: PreviewServer[] = [];
+  let browser: Browser | undefined;
   try {
-    const bareTime = median(await firstFrameTimes(browser, bare.url, runs));
-    const routeTimes: Array<[string, number]> = [];
-    for (const route of HOST_ROUTES) {
-      const query = new URLSearchParams({ route, backend: backend.url });
-      routeTimes.push([route, median(await firstFrameTimes(browser, `${preview.url}?${query.toString()}`, runs))]);
-    }
+    for (const { page } of APPS) servers.push(await buildAndServe(page));
+    const [moduleServer, sameLibrariesServer, bareServer] = servers as [PreviewServer, PreviewServer, PreviewServer];
+    const moduleUrls = routes.map((route) => `${moduleServer.url}?${new URLSearchParams({ route, backend: backend.url }).toString()}`);
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    const times = await firstFrameTimes(browser, [...moduleUrls, sameLibrariesServer.url, bareServer.url], runs);
+    const [sameLibrariesTimes, bareTimes] = times.slice(routes.length) as [number[], number[]];
+    const frameRows: Row[] = routes.map((route, index) => ({
+      label: route,
+      unit: 'ms',
+      figures: {
+        [MODULE.label]: { runs: times[index]! },
+        [SAME_LIBRARIES.label]: { runs: sameLibrariesTimes },
+        [BARE.label]: { runs: bareTimes },
+      },
+    }));
 
     console.log('');
-    printTable([
-      ['Android bundle, raw', appSizes.raw, bareSizes.raw, kilobytes],
-      ['Android bundle, gzipped', appSizes.gzipped, bareSizes.gzipped, kilobytes],
-      ['Android Hermes bytecode', appSizes.bytecode, bareSizes.bytecode, kilobytes],
-      ...routeTimes.map(
-        ([route, time]) => [`first frame, ${route}`, time, bareTime, milliseconds] as [string, number, number, (value: number) => string],
-      ),
+    printSections([
+      ['Bundles', sizeRows],
+      ['V8 start: module initialisation, by route', initialisationRows],
+      ['V8 start: root started to first tree with text', firstTreeRows],
+      ['Web first frame, by route', frameRows],
     ]);
+    printModuleBreakdown(builds.get(MODULE.label)!.android, starts.get(routes[0]!)!);
     console.log('');
-    console.log(`First frame: median of ${runs} page loads in headless Chromium (preview production build), from navigation.`);
+    console.log(
+      [
+        `Sizes are exact: one production build of each (Metro, minified; gzip -9; hermesc -O). Times are min / median / max`,
+        `of ${runs} interleaved runs, ratios of medians. V8 start: the Android bundle in a fresh Node process per run with the`,
+        `phone's natives stubbed (bench/startProxy); module initialisation is the time spent in module factories from loading`,
+        `the bundle to the first tree with text. Web first frame: headless Chromium, a fresh context per load of each app's`,
+        `production web build, from navigation to the first frame with text. None of it is measured on a phone.`,
+      ].join('\n'),
+    );
   } finally {
-    await Promise.allSettled([browser.close(), preview.close(), bare.close(), backend.close()]);
+    await Promise.allSettled([browser?.close(), ...servers.map((server) => server.close()), backend.close()]);
   }
 }
 

@@ -29,26 +29,14 @@ const FAMILIES = [
   { group: 'string', prefix: 'string', module: 'strings', source: 'string.json' },
 ];
 
-// The two base sets are built from the same release into separate modules on purpose: each theme
-// mode gets an instance of its own, so neither can share a record with the other by accident.
-const ENTRIES = [
+// One set of family modules per release. Code imports the newer release by name through its entry,
+// the token set; the older one is read only whole, by the theme's two base sets, which make their
+// own instances of it at run time.
+const RELEASES = [
+  { release: 'older' },
   {
-    file: 'darkBaseSet.ts',
-    folder: 'darkBase',
-    release: 'older',
-    summary: 'Dark base set: the older token release, the base of the dark theme tokens.',
-  },
-  {
-    file: 'lightBaseSet.ts',
-    folder: 'lightBase',
-    release: 'older',
-    summary: 'Light base set: a second instance of the older token release, the base of the light theme tokens.',
-  },
-  {
-    file: 'tokenSet.ts',
-    folder: 'tokenSet',
     release: 'newer',
-    summary: 'Token set: the newer token release, which code imports by name.',
+    entry: { file: 'tokenSet.ts', summary: 'Token set: the newer token release, which code imports by name.' },
   },
 ];
 
@@ -111,7 +99,7 @@ function literal(token) {
 }
 
 function familyModule({ dictionary, file }) {
-  const { family, release, folder } = file.options;
+  const { family, release } = file.options;
   const tokens = [...dictionary.allTokens].sort(byCodeUnit);
   const lines = [header(`tokens/${release}/${family.source}`)];
   if (family.group === 'typography') {
@@ -124,26 +112,30 @@ function familyModule({ dictionary, file }) {
     const type = family.group === 'typography' ? ': TypographyToken' : '';
     lines.push(`export const ${token.name}${type} = ${literal(token)};`);
   }
-  if (tokens.length === 0) throw new Error(`no ${family.group} tokens in tokens/${release} for ${folder}`);
+  if (tokens.length === 0) throw new Error(`no ${family.group} tokens in tokens/${release}`);
   return `${lines.join('\n')}\n`;
 }
 
-function entryModule({ dictionary, file }) {
-  const { entry } = file.options;
+// Names are unique across the families of a release, and every token belongs to one of them.
+function checkRelease(tokens) {
   const names = new Set();
-  for (const token of dictionary.allTokens) {
+  for (const token of tokens) {
     if (names.has(token.name)) fail(token, 'the name is used twice in this release');
     names.add(token.name);
     if (!FAMILIES.some((family) => token.path[0] === family.group)) fail(token, 'belongs to no family');
   }
-  const lines = [header(`tokens/${entry.release}/*.json`), `// ${entry.summary}\n`];
-  for (const family of FAMILIES) lines.push(`export * from './families/${entry.folder}/${family.module}';`);
+}
+
+function entryModule({ file }) {
+  const { release, entry } = file.options;
+  const lines = [header(`tokens/${release}/*.json`), `// ${entry.summary}\n`];
+  for (const family of FAMILIES) lines.push(`export * from './families/${release}/${family.module}';`);
   return `${lines.join('\n')}\n`;
 }
 
-async function build(entry) {
+async function build({ release, entry }) {
   const dictionary = new StyleDictionary({
-    source: FAMILIES.map((family) => path.join(sourceDir, entry.release, family.source)),
+    source: FAMILIES.map((family) => path.join(sourceDir, release, family.source)),
     usesDtcg: true,
     log: { verbosity: 'silent', warnings: 'error', errors: { brokenReferences: 'throw' } },
     hooks: {
@@ -157,18 +149,19 @@ async function build(entry) {
         buildPath: `${outDir}${path.sep}`,
         files: [
           ...FAMILIES.map((family) => ({
-            destination: `families/${entry.folder}/${family.module}.ts`,
+            destination: `families/${release}/${family.module}.ts`,
             format: 'nubra/family-module',
             filter: (token) => token.path[0] === family.group,
-            options: { family, release: entry.release, folder: entry.folder },
+            options: { family, release },
           })),
-          { destination: entry.file, format: 'nubra/entry', options: { entry } },
+          ...(entry ? [{ destination: entry.file, format: 'nubra/entry', options: { release, entry } }] : []),
         ],
       },
     },
   });
+  checkRelease((await dictionary.getPlatformTokens('typescript')).allTokens);
   await dictionary.buildAllPlatforms();
 }
 
-for (const entry of ENTRIES) await build(entry);
+for (const release of RELEASES) await build(release);
 console.log(`design tokens written to ${path.relative(process.cwd(), outDir) || '.'}`);

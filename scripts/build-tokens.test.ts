@@ -47,7 +47,8 @@ describe('design-token build', () => {
     );
     // Run `npm run tokens` after editing tokens/ and commit the result.
     expect(changed).toEqual([]);
-    expect(generated).toHaveLength(21);
+    // Six family modules per release, and the token set's entry.
+    expect(generated).toHaveLength(13);
     generated.forEach((file) => expect(fs.readFileSync(path.join(out, file), 'utf8')).toMatch(HEADER));
   });
 
@@ -57,6 +58,7 @@ describe('design-token build', () => {
     ['a colour in capitals', 'color.json', '"colorBlue050": { "$value": "#e9effe" }', '"colorBlue050": { "$value": "#E9EFFE" }', /colorBlue050.*six lower-case hex digits/],
     ['a measure without "px"', 'measure.json', '"measureBorderRadiusDefault": { "$value": "4px" }', '"measureBorderRadiusDefault": { "$value": "4" }', /not a number followed by "px"/],
     ['typography fields out of order', 'typography.json', '"fontWeight": "400", "fontSize": "16px"', '"fontSize": "16px", "fontWeight": "400"', /typography fields must be exactly/],
+    ['a name used twice in a release', 'color.json', '"colorWebAvatarAmber": { "$value": "#ed9043" }', '"colorBlue050": { "$value": "#ed9043" }', /colorBlue050.*used twice in this release/],
     ['a reference to a missing token', 'color.json', '"colorWebFillGreyBoldDefault": { "$value": "{color.web.color.trelvoGrey.colorWebColorTrelvoGrey700}" }', '"colorWebFillGreyBoldDefault": { "$value": "{color.web.color.trelvoGrey.colorWebColorTrelvoGrey750}" }', /could not be found/],
   ])('refuses %s', (_fault, file, from, to, message) => {
     const sources = tempDir();

@@ -2,7 +2,7 @@
 // root registration, and the Android bundle compiled to Hermes bytecode, which is what a phone runs.
 //   node scripts/bundle.js [--entry index.js] [--out out/bundle] [--platform android|ios]
 const { execFileSync, spawnSync } = require('node:child_process');
-const { mkdirSync, rmSync, statSync } = require('node:fs');
+const { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } = require('node:fs');
 const { join, resolve } = require('node:path');
 
 const repoRoot = resolve(__dirname, '..');
@@ -18,8 +18,14 @@ function hermesc() {
   return join(repoRoot, 'node_modules/hermes-compiler/hermesc', folder, process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
 }
 
-function run(command, args) {
-  execFileSync(command, args, { cwd: repoRoot, stdio: 'inherit' });
+// Quiet: the command's output shows only when it fails.
+function run(command, args, quiet = false) {
+  try {
+    execFileSync(command, args, { cwd: repoRoot, stdio: quiet ? 'pipe' : 'inherit', maxBuffer: 256 * 1024 * 1024 });
+  } catch (error) {
+    if (quiet) process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw error;
+  }
 }
 
 // hermesc prints each warning with the whole minified line it points at; one line per distinct
@@ -43,14 +49,24 @@ function compileToBytecode(bundleFile, bytecodeFile) {
   }
 }
 
+// Metro points the bundle at its map in a last comment line; without it the bundle is byte for
+// byte the one built without a map.
+function dropSourceMapComment(bundleFile) {
+  const code = readFileSync(bundleFile, 'utf8');
+  const stripped = code.replace(/\n\/\/# sourceMappingURL=[^\n]*\n?$/, '');
+  if (stripped !== code) writeFileSync(bundleFile, stripped);
+}
+
 /**
  * Builds one platform's bundle (and, for Android, its bytecode); gives the files made.
  * @param {'android' | 'ios'} platform
  * @param {string} entry
  * @param {string} outDir
- * @returns {{ bundle: string, bytecode?: string }}
+ * @param {{ sourceMap?: boolean, quiet?: boolean }} [options] sourceMap: also write the bundle's source
+ *   map; quiet: show Metro's output only when it fails
+ * @returns {{ bundle: string, bytecode?: string, sourceMap?: string }}
  */
-function bundle(platform, entry, outDir) {
+function bundle(platform, entry, outDir, options = {}) {
   const dir = join(outDir, platform);
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -65,9 +81,14 @@ function bundle(platform, entry, outDir) {
     '--entry-file', entry,
     '--bundle-output', bundleFile,
     '--assets-dest', join(dir, 'assets'),
-  ]);
-  /** @type {{ bundle: string, bytecode?: string }} */
+    ...(options.sourceMap ? ['--sourcemap-output', `${bundleFile}.map`] : []),
+  ], options.quiet);
+  /** @type {{ bundle: string, bytecode?: string, sourceMap?: string }} */
   const files = { bundle: bundleFile };
+  if (options.sourceMap) {
+    dropSourceMapComment(bundleFile);
+    files.sourceMap = `${bundleFile}.map`;
+  }
   if (platform === 'android') {
     files.bytecode = join(dir, `index.${platform}.hbc`);
     compileToBytecode(bundleFile, files.bytecode);

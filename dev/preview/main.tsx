@@ -11,7 +11,7 @@ import './fonts';
 import { DesignSystemGallery } from './gallery/DesignSystemGallery';
 import { DEFAULT_BACKEND_URL, previewSettings } from './host/installPreviewHost';
 import { startModule } from './host/moduleRoot';
-import { parseRouteParams } from './host/previewSettings';
+import { initialPropsOf } from './host/previewSettings';
 import { markFirstFrame } from './markFirstFrame';
 
 /** The preview's own root for the design-system gallery; the module knows nothing of it. */
@@ -27,12 +27,5 @@ if (previewSettings.page === 'gallery') {
   AppRegistry.registerComponent(GALLERY_ROOT_NAME, () => DesignSystemGallery);
   AppRegistry.runApplication(GALLERY_ROOT_NAME, { rootTag });
 } else {
-  const params = parseRouteParams(previewSettings.paramsText);
-  startModule({
-    rootTag,
-    initialProps: {
-      initialRoute: previewSettings.route,
-      ...(params.ok && params.params !== undefined ? { initialParams: params.params } : {}),
-    },
-  });
+  startModule({ rootTag, initialProps: initialPropsOf(previewSettings) });
 }

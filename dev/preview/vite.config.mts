@@ -4,7 +4,11 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
+import rxjsEntryModule from '../../scripts/rxjsEntry.js';
+
 import { DEFAULT_BACKEND_URL, DEV_SERVER_PORT, PREVIEW_SERVER_PORT } from './previewPorts.mts';
+
+const { rxjsEntry } = rxjsEntryModule;
 
 const repoRoot = resolve(import.meta.dirname, '../..');
 const ownSource = /\.[cm]?[jt]sx?$/;
@@ -92,9 +96,20 @@ function previewReactNative(): Plugin {
   };
 }
 
+// One rxjs build for every request, as in the phone bundle. The dev server's dependency optimizer
+// already hands every importer the one pre-bundled copy, so this applies to the build.
+function oneRxjsBuild(): Plugin {
+  return {
+    name: 'nubra-one-rxjs-build',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId: (source) => rxjsEntry(source) ?? null,
+  };
+}
+
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [previewReactNative(), relativeRequireAsImport(), ownSourcesThroughBabel(), reactNativeWeb(), react()],
+  plugins: [oneRxjsBuild(), previewReactNative(), relativeRequireAsImport(), ownSourcesThroughBabel(), reactNativeWeb(), react()],
   define: {
     __NUBRA_PREVIEW_BACKEND_URL__: JSON.stringify(process.env.NUBRA_PREVIEW_BACKEND_URL || DEFAULT_BACKEND_URL),
   },

@@ -1,10 +1,5 @@
 import '../index.js';
 
-import { AppRegistry } from 'react-native';
+import { startBenchRoot } from '../../startBenchRoot';
 
-import { markFirstFrame } from '../../../dev/preview/markFirstFrame';
-
-const rootTag = document.getElementById('root');
-if (!rootTag) throw new Error('The page has no #root');
-markFirstFrame(rootTag);
-AppRegistry.runApplication('BareApp', { rootTag, initialProps: {} });
+startBenchRoot('BareApp');

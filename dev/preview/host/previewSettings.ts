@@ -91,3 +91,12 @@ export function parseRouteParams(text: string): ParsedParams {
   }
   return { ok: true, params: value as Record<string, unknown> };
 }
+
+/** The properties the host starts the module's root with: the route, and its parameters when they parse. */
+export function initialPropsOf(settings: PreviewSettings): Record<string, unknown> {
+  const params = parseRouteParams(settings.paramsText);
+  return {
+    initialRoute: settings.route,
+    ...(params.ok && params.params !== undefined ? { initialParams: params.params } : {}),
+  };
+}

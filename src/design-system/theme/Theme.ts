@@ -1,17 +1,16 @@
-import type * as BaseSet from '../tokens/lightBaseSet';
+import type { BaseSet } from '../tokens/createBaseSet';
+import type { TokenValue } from '../tokens/flatTokenRecord';
 import type * as TokenSetEntry from '../tokens/tokenSet';
-import type { TypographyToken } from '../tokens/TypographyToken';
 import type { CardMeasurementTokens } from './cardMeasurementTokens';
 import type { CardTokens, FillTokens, FontTokens, MeasureTokens } from './overlayTokens';
 
 /** "light" or "dark". Only the exact text "dark" selects dark; every other text counts as light. */
 export type ThemeMode = 'light' | 'dark';
 
-/** What a token holds: a colour or measure text, a number, or a typography record. */
-export type TokenValue = string | number | TypographyToken;
+export type { TokenValue };
 
 /** Every constant of the older token release. */
-export type BaseTokens = typeof BaseSet;
+export type BaseTokens = BaseSet;
 
 /** Every constant of the newer token release. */
 export type TokenSet = typeof TokenSetEntry;

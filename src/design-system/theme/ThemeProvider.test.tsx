@@ -1,7 +1,7 @@
 import { renderAsync } from '@testing-library/react-native';
 
 import { messagesThrownBy } from '../testing/messagesThrownBy';
-import * as lightBaseSet from '../tokens/lightBaseSet';
+import { lightBaseSet } from '../tokens/lightBaseSet';
 import * as tokenSet from '../tokens/tokenSet';
 import * as themeEntry from './index';
 import { ThemeProvider, useTheme, useThemeMode } from './index';

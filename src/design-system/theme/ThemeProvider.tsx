@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ThemeContext } from './ThemeContext';
-import { darkTheme, lightTheme } from './themes';
+import { themeOf } from './themes';
 
 export type ThemeProviderProps = {
   /** The host's theme text as it comes: exactly "dark" selects dark, anything else light. */
@@ -9,7 +9,7 @@ export type ThemeProviderProps = {
   children?: ReactNode;
 };
 
-/** Hands one of the two constant theme records to everything below it; never builds one. */
+/** Hands one of the two constant theme records to everything below it, the same one while the mode stays. */
 export function ThemeProvider({ mode, children }: ThemeProviderProps) {
-  return <ThemeContext.Provider value={mode === 'dark' ? darkTheme : lightTheme}>{children}</ThemeContext.Provider>;
+  return <ThemeContext.Provider value={themeOf(mode === 'dark' ? 'dark' : 'light')}>{children}</ThemeContext.Provider>;
 }

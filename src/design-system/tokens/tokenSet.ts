@@ -2,9 +2,9 @@
 
 // Token set: the newer token release, which code imports by name.
 
-export * from './families/tokenSet/colors';
-export * from './families/tokenSet/typography';
-export * from './families/tokenSet/measures';
-export * from './families/tokenSet/shadows';
-export * from './families/tokenSet/gradients';
-export * from './families/tokenSet/strings';
+export * from './families/newer/colors';
+export * from './families/newer/typography';
+export * from './families/newer/measures';
+export * from './families/newer/shadows';
+export * from './families/newer/gradients';
+export * from './families/newer/strings';

@@ -1,5 +1,5 @@
-import * as darkBaseSet from './darkBaseSet';
-import * as lightBaseSet from './lightBaseSet';
+import { darkBaseSet } from './darkBaseSet';
+import { lightBaseSet } from './lightBaseSet';
 import * as tokenSet from './tokenSet';
 import type { TypographyToken } from './TypographyToken';
 

@@ -6,7 +6,7 @@ import * as Reanimated from 'react-native-reanimated';
 
 import { flatStyleOf } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { MvIcon } from '../MvIcon';
 import { mergeTheme } from '../styling';
 import { getTempAccordionDarkModeTokenValues } from './getTempAccordionDarkModeTokenValues';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
 import { ThemeProvider } from '../../theme';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { MvCard } from './index';
 import type { MvCardProps } from './index';
 import { setCardStyles } from './setCardStyles';

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flatStyleOf, holdPress, hostChildrenOf, releasePress } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { MvIcon } from '../MvIcon';
 import { mergeTheme } from '../styling';
 import { getTempCheckboxTokenValues } from './getTempCheckboxTokenValues';

@@ -10,7 +10,7 @@ import { useEventBus } from '../../shared/useEventBus';
 import { flatStyleOf, hostChildrenOf, hostParentOf } from '../../testing/hostElements';
 import { messagesThrownBy } from '../../testing/messagesThrownBy';
 import { ThemeProvider } from '../../theme';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { MvInputField } from '../MvInputField';
 import type { MvInputFieldProps } from '../MvInputField';
 import { mergeTheme } from '../styling';

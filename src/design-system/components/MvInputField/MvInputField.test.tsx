@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { MaveloAppProvider } from '../../shared';
 import { hostParentOf } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { MvFormField } from '../MvFormField';
 import { mergeTheme } from '../styling';
 import { getTempInputFieldDarkModeTokenValues } from './getTempInputFieldDarkModeTokenValues';

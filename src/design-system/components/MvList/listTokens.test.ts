@@ -1,4 +1,4 @@
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { mergeTheme } from '../styling';
 import { getTempListTokenValues, setListItemStyles, setListStyles } from './listTokens';
 

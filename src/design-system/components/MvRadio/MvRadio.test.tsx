@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { flatStyleOf, hostChildrenOf } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { mergeTheme } from '../styling';
 import { getTempRadioDarkModeTokenValues } from './getTempRadioDarkModeTokenValues';
 import { getTempRadioTokenValues } from './getTempRadioTokenValues';

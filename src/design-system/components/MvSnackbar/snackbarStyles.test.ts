@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { mergeTheme } from '../styling';
 import { getTempSnackbarDarkModeTokenValues } from './getTempSnackbarDarkModeTokenValues';
 import { getTempSnackbarTokenValues } from './getTempSnackbarTokenValues';

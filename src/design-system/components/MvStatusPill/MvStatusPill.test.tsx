@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { iconSvgs, SvgDocument } from '../../assets';
 import { ThemeProvider } from '../../theme';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { MvIcon } from '../MvIcon';
 import { mergeTheme } from '../styling';
 import { MvStatusPill } from './index';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { iconSvgs, SvgDocument } from '../../assets';
 import { flatStyleOf, hostParentOf } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { mergeTheme } from '../styling';
 import { MvTab, MvTabGroup } from './index';
 import type { MvTabGroupProps, MvTabProps } from './index';

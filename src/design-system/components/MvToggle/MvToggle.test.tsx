@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { flatStyleOf, holdPress, hostChildrenOf, releasePress } from '../../testing/hostElements';
 import { ThemeProvider } from '../../theme';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { mergeTheme } from '../styling';
 import { getTempToggleTokenValues } from './getTempToggleTokenValues';
 import { MvToggle } from './index';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { typographyReactiveNativeBodyLarge } from '../../tokens/tokenSet';
 import { convertTypographyToken, getPlatformFont, getTypographyStyle, UNIFIED_TYPOGRAPHY_CONFIG } from './typography';
 

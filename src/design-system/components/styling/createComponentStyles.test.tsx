@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../theme';
 import { ThemeProvider } from '../../theme';
-import { darkTheme, lightTheme } from '../../theme/themes';
+import { darkTheme, lightTheme } from '../../testing/themeRecords';
 import { createComponentStyles, createThemeStyles, mergeTheme, tokenByName, useComponentStyles } from './index';
 import type { ComponentTokenValues, MergedTheme } from './index';
 

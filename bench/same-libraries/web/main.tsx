@@ -1,0 +1,5 @@
+import '../index.js';
+
+import { startBenchRoot } from '../../startBenchRoot';
+
+startBenchRoot('SameLibrariesApp');
