@@ -2,12 +2,13 @@ import { fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { hostSimulator } from '../../../dev/host-simulator';
 import { quickRatesStore } from '../../core';
-import { renderScreen } from '../testing';
+import { renderScreen, setUpLocalBackend } from '../testing';
 
 import { MarketRates, OriginDestinationSelection, TruckType } from './index';
-import { DALLAS, DENVER, setUpQuickRateTests } from './testing/quickRateTestSetup';
+import { DALLAS, DENVER, startQuickRateStoresAfresh } from './testing/quickRateTestSetup';
 
-const backend = setUpQuickRateTests();
+const backend = setUpLocalBackend();
+startQuickRateStoresAfresh();
 
 async function pick(type: string, text: string, id: string) {
   await renderScreen(OriginDestinationSelection, { backendUrl: backend().url, params: { type }, keepBindings: true });

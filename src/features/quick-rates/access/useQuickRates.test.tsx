@@ -6,7 +6,8 @@ import { QuickRatesQuery, QuickRatesService, type GetLaneRatesInput } from '../.
 import { coreProviders } from '../../../core/testing/coreTestHarness';
 import { DIContainer } from '../../../di';
 import { InjectionProvider } from '../../../di/react';
-import { DALLAS, DENVER, setUpQuickRateTests } from '../testing/quickRateTestSetup';
+import { setUpLocalBackend } from '../../testing';
+import { DALLAS, DENVER, startQuickRateStoresAfresh } from '../testing/quickRateTestSetup';
 
 import { toGetLaneRatesInput, useQuickRates, type LaneRatesRequest } from './useQuickRates';
 
@@ -47,7 +48,8 @@ describe('toGetLaneRatesInput', () => {
 });
 
 describe('useQuickRates', () => {
-  const backend = setUpQuickRateTests();
+  const backend = setUpLocalBackend();
+  startQuickRateStoresAfresh();
   // A fresh container, and so a fresh GraphQL client and result cache, for each test.
   beforeEach(() => DIContainer.reset());
 

@@ -3,12 +3,13 @@ import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-nat
 
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { LocationsActions, locationsStore } from '../../../core';
-import { renderScreen, type RenderScreenOptions } from '../../testing';
-import { CHICAGO, DALLAS, DENVER, HOUSTON, setUpQuickRateTests } from '../testing/quickRateTestSetup';
+import { renderScreen, setUpLocalBackend, type RenderScreenOptions } from '../../testing';
+import { CHICAGO, DALLAS, DENVER, HOUSTON, startQuickRateStoresAfresh } from '../testing/quickRateTestSetup';
 
 import { OriginDestinationSelection } from './OriginDestinationSelection';
 
-const backend = setUpQuickRateTests();
+const backend = setUpLocalBackend();
+startQuickRateStoresAfresh();
 
 const open = (params?: Record<string, unknown>, options: RenderScreenOptions = {}) =>
   renderScreen(OriginDestinationSelection, { backendUrl: backend().url, params, withRouteBehind: true, ...options });

@@ -3,15 +3,16 @@ import { Text } from 'react-native';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { locationsStore, quickRatesStore, type Location } from '../../../core';
-import { renderScreen, type RenderScreenOptions } from '../../testing';
+import { renderScreen, setUpLocalBackend, type RenderScreenOptions } from '../../testing';
 import { setTruckType } from '../access';
-import { chooseLane, DALLAS, DENVER, HOUSTON, IRVING, setUpQuickRateTests } from '../testing/quickRateTestSetup';
+import { chooseLane, DALLAS, DENVER, HOUSTON, IRVING, startQuickRateStoresAfresh } from '../testing/quickRateTestSetup';
 
 import { OriginDestinationSelection } from '../location-selection';
 
 import { MarketRates } from './MarketRates';
 
-const backend = setUpQuickRateTests();
+const backend = setUpLocalBackend();
+startQuickRateStoresAfresh();
 
 const open = (options: RenderScreenOptions = {}) =>
   renderScreen(MarketRates, { backendUrl: backend().url, withRouteBehind: true, ...options });

@@ -1,6 +1,5 @@
-// Test support only: places as the local backend's place list holds them, and the start every
-// quick-rate test shares.
-import { startBackend, type LocalBackend } from '../../../../dev/backend';
+// Test support only: places as the local backend's place list holds them, and the stores every
+// quick-rate test starts from.
 import { LocationsActions, locationsStore, quickRatesStore, type Location } from '../../../core';
 import { setTruckType } from '../access';
 
@@ -29,25 +28,13 @@ export function resetQuickRateStores(): void {
 }
 
 /**
- * For every test of the file: the local backend (one for the file, without fault or recorded
- * requests at each test's start) and the quick-rate stores as a new runtime has them. The store
- * actions' console lines are hidden. Gives the backend.
+ * For every test of the file: the quick-rate stores as a new runtime has them, with the store
+ * actions' console lines hidden.
  */
-export function setUpQuickRateTests(): () => LocalBackend {
-  let backend: LocalBackend | undefined;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend?.close());
+export function startQuickRateStoresAfresh(): void {
   beforeEach(() => {
     resetQuickRateStores();
-    backend?.setFault(null);
-    backend?.clearRequests();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
-  return () => {
-    if (!backend) throw new Error('The backend starts in beforeAll');
-    return backend;
-  };
 }
