@@ -175,6 +175,26 @@ describe('VerificationStepComponent, sending', () => {
     expect(screen.getByText('Authorize Account Access')).toBeOnTheScreen();
   });
 
+  it('holds one in-flight mark for both channels, and shows the sent view of the answer that came last', async () => {
+    const answers: ((member: unknown) => void)[] = [];
+    const { providers } = verifications(() => new Promise((resolve) => answers.push(resolve)));
+    await renderStep(LONE_STAR, { providers });
+    await fireEventAsync.press(sendText());
+    expect(disabled(sendText())).toBe(true);
+    expect(disabled(sendEmail())).toBe(false);
+
+    // The e-mail takes the mark over, which frees the text button while its request still runs.
+    await fireEventAsync.press(sendEmail());
+    expect(disabled(sendText())).toBe(false);
+    expect(disabled(sendEmail())).toBe(true);
+
+    await act(async () => answers[1]!({ accepted: true }));
+    expect(screen.getByText('We have sent an email to: \ndispatch@lonestarfreight.example')).toBeOnTheScreen();
+    await act(async () => answers[0]!({ accepted: true }));
+    expect(screen.getByText('We have sent a text to: (214) 555-0123')).toBeOnTheScreen();
+    expect(eventNames()).toEqual(['Contact Info Verification Modal Displayed', 'Clicked To Send Text', 'Clicked To Send Email']);
+  });
+
   it('sends the number the stored digits spell', async () => {
     setDotNumber('004567');
     await renderStep({ phone: '2145550123', email: null });
