@@ -217,7 +217,7 @@ describe('the design-system gallery', () => {
 
   it('opens from the control bar, follows the theme control at once, and Start returns to the module', async () => {
     const { page, screen, panel, control } = await session.open({ route: 'TruckType', theme: 'light' });
-    await screen.getByText('Truck type', { exact: true }).waitFor();
+    await screen.getByText('Truck Type', { exact: true }).waitFor();
 
     await control('page').selectOption('gallery');
     const gallery = screen.getByTestId('gallery');
@@ -237,7 +237,7 @@ describe('the design-system gallery', () => {
     expect(await background()).toBe(lightBackground);
 
     await control('start').click();
-    await screen.getByText('Truck type', { exact: true }).waitFor();
+    await screen.getByText('Truck Type', { exact: true }).waitFor();
     expect(new URL(page.url()).searchParams.get('page')).toBeNull();
     expect(await gallery.count()).toBe(0);
   });

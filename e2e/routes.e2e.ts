@@ -6,9 +6,9 @@ const session = setUpPreviewSession();
 
 /** What each route shows once started; each screen's issue replaces its line. */
 const SCREEN_TEXT: Record<(typeof HOST_ROUTES)[number], string> = {
-  OriginDestinationSelection: 'Origin and destination selection',
-  TruckType: 'Truck type',
-  MarketRates: 'Market rates',
+  OriginDestinationSelection: 'Destination Selection',
+  TruckType: 'Truck Type',
+  MarketRates: 'Market Rates',
   PathToHealMissingDot: 'We Need Your USDOT Number',
   PathToHealInsurance: 'Certificate of Insurance (COI) Request',
   PathToHealInactiveDot: 'Contact the FMCSA',
@@ -23,7 +23,7 @@ describe('starting the module on a route', () => {
 
   it('asks the host to close the screen when the only route is left', async () => {
     const { screen, panel } = await session.open({ route: 'TruckType' });
-    await screen.getByRole('button', { name: /close/i }).click();
+    await screen.getByRole('button', { name: 'Back' }).click();
     await panel.getByTestId('panel-close-requests').getByText('1', { exact: true }).waitFor();
   });
 });

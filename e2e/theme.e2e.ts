@@ -7,7 +7,7 @@ describe('the host theme', () => {
     const { screen, panel, control } = await session.open({ route: 'TruckType', theme: 'light' });
     const barStyle = panel.getByTestId('panel-status-bar-style');
     const barBackground = panel.getByTestId('panel-status-bar-background');
-    await screen.getByText('Truck type').waitFor();
+    await screen.getByText('Truck Type', { exact: true }).waitFor();
     await panel.getByText('dark-content').waitFor();
     const lightBackground = await barBackground.innerText();
 

@@ -26,9 +26,9 @@ const routeProps = (node: ReactTestInstance) => node.props as RouteProps;
 
 describe('App', () => {
   it.each([
-    [Screens.OriginDestinationSelection, OriginDestinationSelection, 'Origin and destination selection'],
-    [Screens.TruckType, TruckType, 'Truck type'],
-    [Screens.MarketRates, MarketRates, 'Market rates'],
+    [Screens.OriginDestinationSelection, OriginDestinationSelection, 'Destination Selection'],
+    [Screens.TruckType, TruckType, 'Truck Type'],
+    [Screens.MarketRates, MarketRates, 'Market Rates'],
     [Screens.PathToHealMissingDot, PathToHeal, 'We Need Your USDOT Number'],
     [Screens.PathToHealInsurance, PathToHealInsurance, 'Certificate of Insurance (COI) Request'],
     [Screens.PathToHealInactiveDot, PathToHealInactive, 'Contact the FMCSA'],

@@ -5,10 +5,12 @@ const sameAsDefaultPart2 =
 
 export const en = {
   translation: {
-    '15 day average': '15 day average',
+    '{{days}} day average': '{{days}} day average',
+    Back: 'Back',
     Cancel: 'Cancel',
     'DATA:': 'DATA:',
     'Destination Selection': 'Destination Selection',
+    'Loading rates': 'Loading rates',
     Done: 'Done',
     'Market Rates': 'Market Rates',
     mi: 'mi',
@@ -18,7 +20,9 @@ export const en = {
     'Powered by': 'Powered by',
     'Quick Rate Lookup': 'Quick Rate Lookup',
     'RANGE:': 'RANGE:',
+    'Rates could not be loaded: refresh to try again': 'Rates could not be loaded: refresh to try again',
     'Rates for Vans include a fuel surcharge of': 'Rates for Vans include a fuel surcharge of',
+    Refresh: 'Refresh',
     'SPOT RATE': 'SPOT RATE',
     'Truck Type': 'Truck Type',
     common: {

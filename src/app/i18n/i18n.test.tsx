@@ -137,11 +137,11 @@ describe('resources', () => {
   const en = leaves(resources.en.translation);
   const es = leaves(resources.es.translation);
 
-  it('holds the same 38 keys in both languages, the quick-rate ones free of "."', () => {
+  it('holds the same 42 keys in both languages, the quick-rate ones free of "."', () => {
     expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(38);
+    expect(Object.keys(en)).toHaveLength(42);
     const quickRate = Object.keys(resources.en.translation).filter(key => typeof en[key] === 'string');
-    expect(quickRate).toHaveLength(16);
+    expect(quickRate).toHaveLength(20);
     quickRate.forEach(key => {
       expect(key).not.toContain('.');
       expect(en[key]).toBe(key);

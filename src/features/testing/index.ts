@@ -12,3 +12,5 @@ export { linkOpener, openedLinks } from './linkOpener';
 export { renderScreen, ROUTE_BEHIND, UNREACHABLE_BACKEND_URL } from './renderScreen';
 export type { RenderedScreen, RenderScreenOptions } from './renderScreen';
 export { renderView } from './renderView';
+export { setUpLocalBackend } from './setUpLocalBackend';
+export type { TestLanguage } from './switchTestLanguage';

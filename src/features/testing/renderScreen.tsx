@@ -26,6 +26,8 @@ import { MaveloAppProvider } from '../../design-system';
 import { DIContainer, type ProviderRecord } from '../../di';
 import { InjectionProvider } from '../../di/react';
 
+import { switchTestLanguage, type TestLanguage } from './switchTestLanguage';
+
 /** A port nothing listens on: every request of a screen rendered without a backend fails. */
 export const UNREACHABLE_BACKEND_URL = 'http://127.0.0.1:9/mobile-bff/graphql';
 
@@ -39,6 +41,8 @@ export interface RenderScreenOptions {
   params?: Record<string, unknown>;
   /** The theme text the app root would hand to the design system ("dark" or anything else). */
   theme?: string;
+  /** The language of the texts; English unless given. */
+  language?: TestLanguage;
   /** Where the GraphQL client posts; unreachable by default. */
   backendUrl?: string;
   getToken?: GetAuthTokenFn;
@@ -97,6 +101,7 @@ export async function renderScreen(
     recordedLogs = [];
   }
   PathToHealActions.reset();
+  await switchTestLanguage(options.language);
   const route = options.route ?? 'Screen';
   const initialState = options.withRouteBehind
     ? { routes: [{ name: ROUTE_BEHIND }, { name: route, params: options.params }] }

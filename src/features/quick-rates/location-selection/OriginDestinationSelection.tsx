@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { HostRouteParams } from '../../../navigation';
+import { useGoBackOrClose } from '../../../navigation';
+import { isOriginSide, toLocationSearchType, useLocationsSuggestions } from '../access';
+
+import { LocationSelectionView } from './LocationSelectionView';
+
+/** The route "OriginDestinationSelection": the host names the side in the route's `type`. */
+export function OriginDestinationSelection() {
+  const params = useRoute().params as HostRouteParams | undefined;
+  const type = toLocationSearchType(params?.type);
+  const { locations, searchQuery, setSearchQuery, handleLocationSelect } = useLocationsSuggestions(type);
+  // A pick has already taken effect: Cancel and Done only leave.
+  const goBackOrClose = useGoBackOrClose();
+
+  return (
+    <LocationSelectionView
+      side={isOriginSide(type) ? 'origin' : 'destination'}
+      searchQuery={searchQuery}
+      locations={locations}
+      onChangeSearch={setSearchQuery}
+      onSelect={handleLocationSelect}
+      onCancel={goBackOrClose}
+      onDone={goBackOrClose}
+    />
+  );
+}

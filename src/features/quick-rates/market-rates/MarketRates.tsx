@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { LocationQuery, LocationService, mapTruckTypeToEquipmentCode, type Location } from '../../../core';
+import { useInjection } from '../../../di/react';
+import { useObservable } from '../../../lib/observable';
+import { useGoBackOrClose } from '../../../navigation';
+import { selectTruckType, useQuickRates, type TruckTypeName } from '../access';
+
+import { cardFigures, laneRateOf, placeText } from './marketRateFigures';
+import { MarketRatesView } from './MarketRatesView';
+
+/** Names a lane and equipment, to tell whether a request was for the lane shown. */
+function laneKeyOf(origin: Location | null, destination: Location | null, equipment: string): string | null {
+  return origin && destination ? JSON.stringify([origin.id, destination.id, equipment]) : null;
+}
+
+/** The route "MarketRates": the chosen lane's market rate. */
+export function MarketRates() {
+  const locationService = useInjection(LocationService);
+  const locationQuery = useInjection(LocationQuery);
+  const origin = useObservable(() => locationQuery.origin$, null);
+  const destination = useObservable(() => locationQuery.destination$, null);
+  const truckType = useObservable<TruckTypeName | null>(() => selectTruckType(), null);
+  const { spotRate, loading, error, getAllRates } = useQuickRates();
+  const goBackOrClose = useGoBackOrClose();
+
+  const equipment = mapTruckTypeToEquipmentCode(truckType ?? 'Van')[0]!;
+  const laneRate = laneRateOf(spotRate, origin, destination, equipment);
+  const laneKey = laneKeyOf(origin, destination, equipment);
+  /** The lane and equipment of this screen's last request. */
+  const [askedLane, setAskedLane] = useState<string | null>(null);
+
+  const handleRefresh = useCallback(async () => {
+    if (!origin || !destination) {
+      return;
+    }
+    setAskedLane(laneKey);
+    try {
+      await getAllRates({
+        origin: { city: origin.city, state: origin.state, latitude: origin.latitude, longitude: origin.longitude },
+        destination: {
+          city: destination.city,
+          state: destination.state,
+          latitude: destination.latitude,
+          longitude: destination.longitude,
+        },
+        equipmentTypes: [equipment],
+      });
+    } catch (failure) {
+      console.error('Failed to refresh rates:', failure);
+    }
+  }, [origin, destination, equipment, laneKey, getAllRates]);
+
+  // Figures are real only once fetched: on opening, a lane without its own rate held asks once.
+  // The truck type arrives with the stores' first emissions, so the check waits for it.
+  const openingChecked = useRef(false);
+  useEffect(() => {
+    if (openingChecked.current || truckType === null) {
+      return;
+    }
+    openingChecked.current = true;
+    if (laneRate === null) {
+      void handleRefresh();
+    }
+  }, [truckType, laneRate, handleRefresh]);
+
+  const newSearch = useCallback(() => {
+    locationService.clearLocations();
+    goBackOrClose();
+  }, [locationService, goBackOrClose]);
+
+  const askingShownLane = laneKey !== null && askedLane === laneKey;
+  return (
+    <MarketRatesView
+      originText={placeText(origin)}
+      destinationText={placeText(destination)}
+      truckType={truckType}
+      figures={cardFigures(laneRate)}
+      loading={askingShownLane && loading}
+      failed={askingShownLane && !loading && error !== null && laneRate === null}
+      onBack={goBackOrClose}
+      onRefresh={() => void handleRefresh()}
+      onNewSearch={newSearch}
+    />
+  );
+}

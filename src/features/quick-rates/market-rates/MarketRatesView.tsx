@@ -1,0 +1,181 @@
+import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { ActivityIndicator, Appbar, Button, Card, Typography, useKitTheme, type MD3Theme } from '../../../ui-kit';
+import { useKitStyles } from '../useKitStyles';
+
+import { marketName, type CardFigures } from './marketRateFigures';
+
+export interface MarketRatesViewProps {
+  /** "City, ST" of each end. */
+  originText: string;
+  destinationText: string;
+  /** As stored, untranslated; null until the store has answered. */
+  truckType: string | null;
+  figures: CardFigures;
+  /** A request for the shown lane is out. */
+  loading: boolean;
+  /** The last request failed and the card has no figures. */
+  failed: boolean;
+  onBack(): void;
+  onRefresh(): void;
+  onNewSearch(): void;
+}
+
+// The product fixes this grey for the secondary texts of the card.
+const SECONDARY_GREY = '#666';
+const ARROW_SIZE = 16;
+
+const makeStyles = (colors: MD3Theme['colors']) =>
+  ({
+    title: { alignItems: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    baseline: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+    wrapping: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 4 },
+    content: { flex: 1, justifyContent: 'space-between', padding: 16 },
+    block: { gap: 16 },
+    card: { gap: 12 },
+    badge: {
+      backgroundColor: colors.tertiaryContainer,
+      color: colors.secondary,
+      // Flush against the card's left edge, over its padding.
+      marginLeft: -16,
+      paddingHorizontal: 16,
+      paddingVertical: 4,
+    },
+    bold: { fontWeight: 'bold' },
+    grey: { color: SECONDARY_GREY },
+    variant: { color: colors.onSurfaceVariant },
+    failure: { color: colors.error },
+  }) as const;
+
+/** The market rate of the chosen lane on one card, with refresh and a new search. */
+export function MarketRatesView({
+  originText,
+  destinationText,
+  truckType,
+  figures,
+  loading,
+  failed,
+  onBack,
+  onRefresh,
+  onNewSearch,
+}: MarketRatesViewProps) {
+  const { t } = useTranslation();
+  const { colors } = useKitTheme();
+  const styles = useKitStyles(makeStyles);
+  const mi = t('mi');
+  const arrow = <MaterialDesignIcons name="arrow-right" size={ARROW_SIZE} color={colors.onSurface} />;
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header>
+        <Appbar.BackAction onPress={onBack} accessibilityLabel={t('Back')} testID="market-rates-back" />
+        <Appbar.Content
+          title={
+            <View style={styles.title} testID="market-rates-title">
+              <View style={styles.row}>
+                <Typography variant="bodyLarge">{originText}</Typography>
+                {arrow}
+                <Typography variant="bodyLarge">{destinationText}</Typography>
+              </View>
+              <Typography variant="bodySmall">{truckType ?? ''}</Typography>
+            </View>
+          }
+        />
+        <Appbar.Action
+          icon="refresh"
+          onPress={onRefresh}
+          accessibilityLabel={t('Refresh')}
+          testID="market-rates-refresh"
+        />
+      </Appbar.Header>
+
+      <View style={styles.content}>
+        <View style={styles.block}>
+          <View style={styles.spread}>
+            <Typography variant="titleLarge">{t('Market Rates')}</Typography>
+            <Typography variant="bodyMedium" style={styles.grey}>
+              {`${t('Powered by')} Velmora™`}
+            </Typography>
+          </View>
+
+          <Card testID="market-rates-card" style={styles.card}>
+            <View style={styles.spread}>
+              <Typography variant="labelMedium" style={styles.badge}>
+                {t('SPOT RATE')}
+              </Typography>
+              <View style={styles.row}>
+                {loading ? (
+                  <ActivityIndicator
+                    size="small"
+                    accessibilityLabel={t('Loading rates')}
+                    testID="market-rates-loading"
+                  />
+                ) : null}
+                <Typography variant="bodySmall">{t('{{days}} day average', { days: figures.daysBack })}</Typography>
+              </View>
+            </View>
+
+            <View style={styles.spread}>
+              <View style={styles.row}>
+                <Typography variant="bodyMedium" style={styles.bold}>
+                  {`${marketName(originText)} ${t('Mkt')}`}
+                </Typography>
+                {arrow}
+                <Typography variant="bodyMedium" style={styles.bold}>
+                  {`${marketName(destinationText)} ${t('Mkt')}`}
+                </Typography>
+              </View>
+              <Typography variant="bodySmall">{`${figures.distance} ${mi}`}</Typography>
+            </View>
+
+            <View style={styles.baseline}>
+              <Typography variant="headlineSmall" testID="market-rates-rate">
+                {figures.rate}
+              </Typography>
+              <Typography variant="bodyMedium" style={styles.grey}>
+                {`(${figures.perMile}/${mi})`}
+              </Typography>
+            </View>
+
+            <View style={styles.wrapping}>
+              <Typography variant="labelMedium" style={styles.variant}>
+                {t('RANGE:')}
+              </Typography>
+              <Typography variant="bodyLarge" style={styles.bold}>
+                {figures.tripRange}
+              </Typography>
+              <Typography variant="bodySmall">{`(${figures.perMileRange}/${mi})`}</Typography>
+            </View>
+
+            <View style={styles.row}>
+              <Typography variant="labelMedium" style={styles.variant}>
+                {t('DATA:')}
+              </Typography>
+              <Typography variant="bodySmall" style={styles.variant}>
+                {`${figures.companies} Companies | ${figures.reports} Reports`}
+              </Typography>
+            </View>
+
+            <Typography variant="bodySmall" style={styles.variant}>
+              {`${t('Rates for Vans include a fuel surcharge of')} ${figures.fuelSurcharge}/mi`}
+            </Typography>
+          </Card>
+
+          {failed ? (
+            <Typography variant="bodySmall" style={styles.failure} testID="market-rates-failure">
+              {t('Rates could not be loaded: refresh to try again')}
+            </Typography>
+          ) : null}
+        </View>
+
+        <Button mode="contained" palette="primary" onPress={onNewSearch} testID="new-search">
+          {t('NEW SEARCH')}
+        </Button>
+      </View>
+    </View>
+  );
+}

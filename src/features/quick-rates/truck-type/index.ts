@@ -1,0 +1,3 @@
+export { TruckType } from './TruckType';
+export { TruckTypeView } from './TruckTypeView';
+export type { TruckTypeViewProps } from './TruckTypeView';
