@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { hostSimulator } from '../../dev/host-simulator';
 
-import { NotBuiltYetScreen } from './NotBuiltYetScreen';
+import { useGoBackOrClose } from './useGoBackOrClose';
 
 type Routes = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Routes>();
@@ -20,7 +20,12 @@ function First() {
 }
 
 function Second() {
-  return <NotBuiltYetScreen title="Second" />;
+  const goBackOrClose = useGoBackOrClose();
+  return (
+    <Pressable accessibilityRole="button" onPress={goBackOrClose}>
+      <Text>The second route</Text>
+    </Pressable>
+  );
 }
 
 async function renderStack(initialRouteName: keyof Routes) {
@@ -34,12 +39,12 @@ async function renderStack(initialRouteName: keyof Routes) {
   );
 }
 
-const pressClose = () => fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
+const pressClose = () => fireEventAsync.press(screen.getByRole('button', { name: 'The second route' }));
 
 describe('useGoBackOrClose', () => {
   it('asks the host to close the screen when the route is the only one of the stack', async () => {
     await renderStack('Second');
-    expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
+    expect(screen.getByText('The second route')).toBeOnTheScreen();
 
     await pressClose();
     expect(hostSimulator.closeRequests).toBe(1);
@@ -51,7 +56,7 @@ describe('useGoBackOrClose', () => {
     await pressClose();
 
     expect(screen.getByText('Open the second route')).toBeOnTheScreen();
-    expect(screen.queryByText('This screen is not built yet.')).toBeNull();
+    expect(screen.queryByText('The second route')).toBeNull();
     expect(hostSimulator.closeRequests).toBe(0);
   });
 
@@ -61,7 +66,7 @@ describe('useGoBackOrClose', () => {
     await renderStack('Second');
 
     await pressClose();
-    expect(screen.getByText('This screen is not built yet.')).toBeOnTheScreen();
+    expect(screen.getByText('The second route')).toBeOnTheScreen();
     expect(consoleError).toHaveBeenCalledWith('The host could not close the screen', expect.any(Error));
     consoleError.mockRestore();
   });
