@@ -5,13 +5,24 @@ import { GET_AUTH_TOKEN_FN, GRAPHQL_CUSTOM_HEADERS, LOG_LEVEL, LogLevel, LogServ
 import { DIContainer } from '../di';
 import { MarketRates, OriginDestinationSelection, TruckType } from '../features/quick-rates';
 import { PathToHeal, PathToHealInactive, PathToHealInsurance } from '../features/path-to-heal';
+// The real screens draw most texts without a weight; their test support hides that one warning.
+import '../features/testing';
 import { Screens } from '../navigation';
 
-import { App } from './App';
+import { App, type AppProps } from './App';
 import { getAccessToken } from './getAccessToken';
 
 // The process-wide container is never reset by the app itself; each test starts a fresh runtime's.
 beforeEach(() => DIContainer.reset());
+
+/** The search field shows its placeholder 50 ms after it mounts: wait for it, so that no update lands after the test. */
+async function renderApp(props: AppProps) {
+  const rendered = await renderAsync(<App {...props} />);
+  if (props.initialRoute === Screens.OriginDestinationSelection) {
+    await screen.findByPlaceholderText(/^(Origin|Destination)$/);
+  }
+  return rendered;
+}
 
 const hostElements = (type: string) => screen.UNSAFE_root.findAll((node) => node.type === type);
 
@@ -33,7 +44,7 @@ describe('App', () => {
     [Screens.PathToHealInsurance, PathToHealInsurance, 'Certificate of Insurance (COI) Request'],
     [Screens.PathToHealInactiveDot, PathToHealInactive, 'Contact the FMCSA'],
   ])('started on %s shows exactly that one route, without a header', async (route, component, title) => {
-    await renderAsync(<App initialRoute={route} />);
+    await renderApp({ initialRoute: route });
 
     expect(screen.getByText(title)).toBeOnTheScreen();
     const shown = routeProps(screen.UNSAFE_getByType(component));
@@ -64,7 +75,7 @@ describe('App', () => {
   });
 
   it('hands initialParams to the initial route only', async () => {
-    await renderAsync(<App initialRoute={Screens.OriginDestinationSelection} initialParams={{ type: 'origin' }} />);
+    await renderApp({ initialRoute: Screens.OriginDestinationSelection, initialParams: { type: 'origin' } });
     const first = routeProps(screen.UNSAFE_getByType(OriginDestinationSelection));
     expect(first.route.params).toEqual({ type: 'origin' });
 
@@ -78,7 +89,7 @@ describe('App', () => {
     ['a list', ['origin']],
     ['a number', 7],
   ])('gives the initial route no parameters for %s', async (_case, initialParams) => {
-    await renderAsync(<App initialRoute={Screens.OriginDestinationSelection} initialParams={initialParams} />);
+    await renderApp({ initialRoute: Screens.OriginDestinationSelection, initialParams });
     expect(routeProps(screen.UNSAFE_getByType(OriginDestinationSelection)).route.params).toBeUndefined();
   });
 });

@@ -3,33 +3,27 @@ import '../../../app/i18n';
 import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Alert } from 'react-native';
 
-import { REFUSED_INTRASTATE_CODE, startBackend, type LocalBackend } from '../../../../dev/backend';
+import { REFUSED_INTRASTATE_CODE } from '../../../../dev/backend';
 import { hostSimulator } from '../../../../dev/host-simulator';
-import { renderScreen } from '../../testing';
+import { renderScreen, setUpLocalBackend } from '../../testing';
 
 import { NoAuthorityStepComponent } from './index';
 import { answerMeasureInWindow } from './testing/answerMeasureInWindow';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpLocalBackend();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  backend.setFault(null);
-  backend.clearRequests();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   answerMeasureInWindow(() => ({ x: 24, y: 300, width: 342, height: 44 }));
 });
 afterEach(() => jest.restoreAllMocks());
 
-const open = () => renderScreen(NoAuthorityStepComponent, { route: 'PathToHealMissingDot', backendUrl: backend.url });
+const open = () => renderScreen(NoAuthorityStepComponent, { route: 'PathToHealMissingDot', backendUrl: backend().url });
 
 const ROUTE = '"screen":"PathToHealMissingDot","ui_location":"Contact Info Verification Modal"';
 const reported = () => hostSimulator.analyticsEvents.map(({ name, propertiesJson }) => [name, propertiesJson]);
-const sentVariables = () => backend.requests.map((request) => request.variables);
+const sentVariables = () => backend().requests.map((request) => request.variables);
 
 const submitButton = () => screen.getByTestId('carrier-type-submit-button');
 const submitDisabled = () => submitButton().props.accessibilityState?.disabled === true;
@@ -129,8 +123,8 @@ describe('NoAuthorityStepComponent', () => {
 
     expect(sentVariables()).toEqual([variables]);
     // The code travels as a value only; the document is the same whatever was typed.
-    expect(backend.requests[0]!.query).not.toContain('452');
-    expect(backend.requests[0]!.query).not.toContain('{ x }');
+    expect(backend().requests[0]!.query).not.toContain('452');
+    expect(backend().requests[0]!.query).not.toContain('{ x }');
     expect(await screen.findByTestId('carrier-type-result-ok-button')).toBeOnTheScreen();
     expect(reported()).toEqual([
       ['Carrier Type Modal Displayed', `{${ROUTE},"initiator":"System"}`],
@@ -156,7 +150,7 @@ describe('NoAuthorityStepComponent', () => {
   });
 
   it('shows a spinner in place of SUBMIT, which cannot be pressed, while the request runs', async () => {
-    backend.setFault('slow:1000');
+    backend().setFault('slow:1000');
     await open();
     await choose('Leased On');
     pressSubmit();
@@ -168,7 +162,7 @@ describe('NoAuthorityStepComponent', () => {
   });
 
   it('shows the guidance for what was sent, though the carrier changed the form while the request ran', async () => {
-    backend.setFault('slow:500');
+    backend().setFault('slow:500');
     await open();
     await fill('Intrastate', 'CA', '452');
     pressSubmit();
@@ -186,7 +180,7 @@ describe('NoAuthorityStepComponent', () => {
 
   // Accepted false is not a recorded type: the carrier must not be told what to do next as if it were.
   it.each([
-    ['a failed request', () => backend.setFault('server-error'), 'Error 500: Simulated server failure, Upstream service unavailable', '452'],
+    ['a failed request', () => backend().setFault('server-error'), 'Error 500: Simulated server failure, Upstream service unavailable', '452'],
     ['an answer with accepted false', () => undefined, 'The carrier type request was not accepted', REFUSED_INTRASTATE_CODE],
   ])('after %s alerts, then logs, and keeps the form as it was with SUBMIT free again', async (_case, arrange, error, code) => {
     arrange();
@@ -215,12 +209,11 @@ describe('NoAuthorityStepComponent', () => {
   });
 
   it('may be submitted again after a failure', async () => {
-    backend.setFault('server-error');
+    backend().setFault('server-error');
     await open();
     await choose('Exempt For-Hire');
     await submitAndSettle();
-    backend.setFault(null);
-
+    backend().setFault(null);
     await submitAndSettle();
     expect(sentVariables()).toEqual([{ carrierType: 'EXEMPT_FOR_HIRE' }, { carrierType: 'EXEMPT_FOR_HIRE' }]);
     expect(await screen.findByTestId('carrier-type-result-ok-button')).toBeOnTheScreen();

@@ -3,9 +3,8 @@ import '../../../app/i18n';
 import { fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { startBackend, type LocalBackend } from '../../../../dev/backend';
 import { hostSimulator } from '../../../../dev/host-simulator';
-import { renderScreen } from '../../testing';
+import { renderScreen, setUpLocalBackend } from '../../testing';
 
 import { NoAuthorityStepComponent } from './index';
 
@@ -15,15 +14,11 @@ jest.mock('./carrierTypes', () => {
   return { ...actual, CARRIER_OPTIONS: [...actual.CARRIER_OPTIONS, 'Owner Operator'] };
 });
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpLocalBackend();
 
 it('treats a type it cannot send as a failed submission: alert, log, nothing sent, the form kept', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const { logs } = await renderScreen(NoAuthorityStepComponent, { route: 'PathToHealMissingDot', backendUrl: backend.url });
+  const { logs } = await renderScreen(NoAuthorityStepComponent, { route: 'PathToHealMissingDot', backendUrl: backend().url });
   await fireEventAsync.press(screen.getByRole('radio', { name: 'Owner Operator' }));
   fireEvent.press(screen.getByTestId('carrier-type-submit-button'));
   await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
@@ -38,7 +33,7 @@ it('treats a type it cannot send as a failed submission: alert, log, nothing sen
       },
     ],
   ]);
-  expect(backend.requests).toEqual([]);
+  expect(backend().requests).toEqual([]);
   expect(hostSimulator.analyticsEvents.map((event) => event.name)).toEqual([
     'Carrier Type Modal Displayed',
     'Submitted Carrier Type',

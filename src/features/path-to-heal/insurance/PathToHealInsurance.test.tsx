@@ -1,26 +1,16 @@
 import { fireEventAsync, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { startBackend, type LocalBackend } from '../../../../dev/backend';
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { GraphQLClient } from '../../../core';
 import { answeringGraphQLClient } from '../../../core/testing/coreTestHarness';
 import { MvIcon, type ThemeMode } from '../../../design-system';
-import { openedLinks, renderScreen, renderView, type RenderScreenOptions } from '../../testing';
+import { openedLinks, renderScreen, type RenderScreenOptions, renderView, setUpLocalBackend } from '../../testing';
 import { INVALID_AGENT_EMAIL_MESSAGE } from '../validation';
 
 import { InsuranceFormView, InsuranceSentView, PathToHealInsurance } from './index';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.setFault(null);
-  backend.clearRequests();
-});
-
+const backend = setUpLocalBackend();
 /** Texts compared with their line breaks and blanks as written. */
 const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
@@ -29,14 +19,14 @@ const SENT_TITLE = 'Certificate of Insurance (COI) Request Sent';
 const CARD_TITLE = "We're Sorry. Something Didn't Work Quite Right.";
 
 const open = (options: RenderScreenOptions = {}) =>
-  renderScreen(PathToHealInsurance, { route: 'PathToHealInsurance', backendUrl: backend.url, ...options });
+  renderScreen(PathToHealInsurance, { route: 'PathToHealInsurance', backendUrl: backend().url, ...options });
 
 const field = () => screen.getByTestId('agent-email-form-field');
 const submitButton = () => screen.getByTestId('insurance-submit-button');
 const type = (text: string) => fireEventAsync.changeText(field(), text);
 const pressSubmit = () => fireEventAsync.press(submitButton());
 const eventNames = () => hostSimulator.analyticsEvents.map((event) => event.name);
-const submittedAddresses = () => backend.requests.map((request) => request.variables?.agentEmail);
+const submittedAddresses = () => backend().requests.map((request) => request.variables?.agentEmail);
 const cardShown = () => screen.queryByText(CARD_TITLE) !== null;
 const fieldErrorShown = () => screen.queryByText(INVALID_AGENT_EMAIL_MESSAGE) !== null;
 
@@ -44,7 +34,7 @@ const fieldErrorShown = () => screen.queryByText(INVALID_AGENT_EMAIL_MESSAGE) !=
 async function submitAndSettle(address: string) {
   await type(address);
   await pressSubmit();
-  await waitFor(() => expect(backend.requests).toHaveLength(1));
+  await waitFor(() => expect(backend().requests).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('insurance-submit-busy')).toBeNull());
 }
 
@@ -82,7 +72,7 @@ describe('PathToHealInsurance', () => {
 
       await pressSubmit();
       expect(await screen.findByText(INVALID_AGENT_EMAIL_MESSAGE)).toBeOnTheScreen();
-      expect(backend.requests).toEqual([]);
+      expect(backend().requests).toEqual([]);
       expect(eventNames()).toEqual(['Insurance Request Modal Displayed']);
 
       await type(`${address}x`);
@@ -113,7 +103,7 @@ describe('PathToHealInsurance', () => {
   });
 
   it('shows the busy button, which cannot be pressed, while the request runs', async () => {
-    backend.setFault('slow:400');
+    backend().setFault('slow:400');
     await open();
     await type('agent@heartlandinsurance.example');
     await pressSubmit();
@@ -171,7 +161,7 @@ describe('PathToHealInsurance', () => {
   ])(
     'after %s shows the card (and the field error only for a company not found), logs, and clears both on typing',
     async (_case, address, { fault }: { fault?: string }, withFieldError, logMessage, errorText) => {
-      if (fault) backend.setFault(fault);
+      if (fault) backend().setFault(fault);
       const { logs } = await open();
       await submitAndSettle(address);
 
@@ -209,7 +199,7 @@ describe('PathToHealInsurance', () => {
 
   it('changes nothing after the screen is gone, but still logs the late failure', async () => {
     const consoleError = jest.spyOn(console, 'error');
-    backend.setFault('slow:200');
+    backend().setFault('slow:200');
     const { logs, unmountAsync } = await open();
     await type('agent@unknown-agency.example');
     await pressSubmit();

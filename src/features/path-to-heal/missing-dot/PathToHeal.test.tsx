@@ -5,9 +5,8 @@ import { Alert } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
-import { startBackend, type LocalBackend } from '../../../../dev/backend';
 import { PathToHealActions, PathToHealService } from '../../../core';
-import { renderScreen, type RenderScreenOptions } from '../../testing';
+import { renderScreen, type RenderScreenOptions, setUpLocalBackend } from '../../testing';
 import {
   PathToHealSteps,
   selectCurrentStep,
@@ -19,17 +18,12 @@ import {
 
 import { PathToHeal } from './PathToHeal';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpLocalBackend();
 
 const LONE_STAR_PHONE = { phone: '2145550123', email: null };
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  backend.clearRequests();
   setCurrentStep(PathToHealSteps.USDOT_STEP);
   setTextCountdown(0);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -40,7 +34,7 @@ afterEach(() => {
 });
 
 const openScreen = (options: Pick<RenderScreenOptions, 'keepBindings' | 'providers'> = {}) =>
-  renderScreen(PathToHeal, { route: 'PathToHealMissingDot', backendUrl: backend.url, ...options });
+  renderScreen(PathToHeal, { route: 'PathToHealMissingDot', backendUrl: backend().url, ...options });
 const eventNames = () => hostSimulator.analyticsEvents.map((event) => event.name);
 const submitNumber = async (dotNumber: string) => {
   await fireEventAsync.changeText(screen.getByTestId('dot-number-form-field'), dotNumber);

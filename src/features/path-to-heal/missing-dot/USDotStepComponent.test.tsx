@@ -3,24 +3,17 @@ import { ActivityIndicator, Alert, Keyboard } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
-import { startBackend, type LocalBackend } from '../../../../dev/backend';
 import { MvInputField } from '../../../design-system';
 import { PathToHealService } from '../../../core';
-import { renderScreen } from '../../testing';
+import { renderScreen, setUpLocalBackend } from '../../testing';
 import { PathToHealSteps, selectCurrentStep, selectDotNumber, setCurrentStep } from '../steps';
 
 import { USDotStepComponent } from './USDotStepComponent';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpLocalBackend();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  backend.setFault(null);
-  backend.clearRequests();
   setCurrentStep(PathToHealSteps.USDOT_STEP);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -35,7 +28,7 @@ const eventNames = () => hostSimulator.analyticsEvents.map((event) => event.name
 const currentStep = () => firstValueFrom(selectCurrentStep());
 const alertTitles = () => alert.mock.calls.map((call) => call[0] as string);
 
-const renderStep = () => renderScreen(USDotStepComponent, { route: 'PathToHealMissingDot', backendUrl: backend.url });
+const renderStep = () => renderScreen(USDotStepComponent, { route: 'PathToHealMissingDot', backendUrl: backend().url });
 
 describe('USDotStepComponent, the entry view', () => {
   // Each step is a typed text or a press of SUBMIT; the row gives the field and SUBMIT after the last.
@@ -65,7 +58,7 @@ describe('USDotStepComponent, the entry view', () => {
     }
     expect(submit()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: !expected.enabled }));
     // A submit that the schema refuses looks nothing up and reports nothing.
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
     expect(eventNames()).toEqual([]);
   });
 
@@ -91,7 +84,7 @@ describe('USDotStepComponent, the lookup', () => {
     expect(screen.getByText('Your DOT number has been updated.')).toBeOnTheScreen();
     expect(screen.getByText("Next, let's authorize your account.")).toBeOnTheScreen();
     expect(await firstValueFrom(selectDotNumber())).toBe(dotNumber);
-    expect(backend.requests.map((request) => [request.operationName, request.variables])).toEqual([
+    expect(backend().requests.map((request) => [request.operationName, request.variables])).toEqual([
       ['GetCompanyContactInfoByDotId', { dotId: dotNumber }],
     ]);
     expect(hostSimulator.analyticsEvents.map((event) => [event.name, event.propertiesJson])).toEqual([
@@ -143,7 +136,7 @@ describe('USDotStepComponent, the lookup', () => {
     ['a server error member', 'server-error'],
     ['a dropped connection', 'drop'],
   ])('shows the service-error alert for %s', async (_case, fault) => {
-    backend.setFault(fault);
+    backend().setFault(fault);
     const { logs } = await renderStep();
     await type('1234567');
     await pressSubmit();

@@ -3,9 +3,8 @@ import { Alert } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
-import { startBackend, type LocalBackend } from '../../../../dev/backend';
 import { PathToHealActions, PathToHealService } from '../../../core';
-import { openedLinks, renderScreen, type RenderScreenOptions } from '../../testing';
+import { openedLinks, renderScreen, type RenderScreenOptions, setUpLocalBackend } from '../../testing';
 import { EXTERNAL_LINKS } from '../constants';
 import {
   selectTextCountdown,
@@ -16,11 +15,7 @@ import {
 
 import { VerificationStepComponent } from './VerificationStepComponent';
 
-let backend: LocalBackend;
-beforeAll(async () => {
-  backend = await startBackend();
-});
-afterAll(() => backend.close());
+const backend = setUpLocalBackend();
 
 type CompanyContactInfo = Parameters<typeof PathToHealActions.setCompanyContactInfo>[0];
 
@@ -28,8 +23,6 @@ const LONE_STAR: CompanyContactInfo = { phone: '2145550123', email: 'dispatch@lo
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  backend.setFault(null);
-  backend.clearRequests();
   setDotNumber('1234567');
   setTextCountdown(0);
   setEmailCountdown(0);
@@ -44,7 +37,7 @@ afterEach(() => {
 async function renderStep(contact: CompanyContactInfo | 'none' = LONE_STAR, options: RenderScreenOptions = {}) {
   const rendered = await renderScreen(VerificationStepComponent, {
     route: 'PathToHealMissingDot',
-    backendUrl: backend.url,
+    backendUrl: backend().url,
     ...options,
   });
   await act(async () => PathToHealActions.setCompanyContactInfo(contact === 'none' ? undefined : contact));
@@ -56,7 +49,7 @@ const sendEmail = () => screen.getByTestId('verification-send-email');
 const eventNames = () => hostSimulator.analyticsEvents.map((event) => event.name);
 const alertTitles = () => alert.mock.calls.map((call) => call[0] as string);
 const verifyRequests = () =>
-  backend.requests.filter((request) => request.operationName === 'VerifyDOTNumber').map((request) => request.variables);
+  backend().requests.filter((request) => request.operationName === 'VerifyDOTNumber').map((request) => request.variables);
 const disabled = (element: ReturnType<typeof screen.getByTestId>) =>
   (element.props.accessibilityState as { disabled?: boolean } | undefined)?.disabled === true;
 
@@ -114,7 +107,7 @@ describe('VerificationStepComponent, sending', () => {
   });
 
   it('logs a rejected send and keeps the chooser with the button enabled again', async () => {
-    backend.setFault('server-error');
+    backend().setFault('server-error');
     const { logs } = await renderStep();
     await fireEventAsync.press(sendText());
 
@@ -163,7 +156,7 @@ describe('VerificationStepComponent, sending', () => {
     const { logs } = await renderStep();
     await fireEventAsync.press(sendText());
 
-    expect(backend.requests).toEqual([]);
+    expect(backend().requests).toEqual([]);
     expect(eventNames()).toEqual(['Contact Info Verification Modal Displayed']);
     expect(alertTitles()).toEqual(['Something went wrong']);
     expect(logs).toEqual([

@@ -69,6 +69,8 @@ export function LocationSelectionView({
       <View style={styles.list}>
         <FlashList
           testID="location-list"
+          // A tap on a place while the keyboard is still up picks it, rather than only closing the keyboard.
+          keyboardShouldPersistTaps="handled"
           data={locations}
           keyExtractor={(location) => String(location.id)}
           ItemSeparatorComponent={Separator}

@@ -83,6 +83,8 @@ describe('OriginDestinationSelection', () => {
     await open({ type: 'origin' });
 
     await search('Houston');
+    // The keyboard is still up as the carrier taps a suggestion: the list lets that tap through.
+    expect(screen.getByTestId('location-list')).toHaveProp('keyboardShouldPersistTaps', 'handled');
     await fireEventAsync.press(await screen.findByTestId(`location-item-${HOUSTON.id}`));
     expect(hostSimulator.recentLocations('origin')).toEqual([HOUSTON, CHICAGO, DALLAS]);
     expect(hostSimulator.recentLocations('destination')).toEqual([HOUSTON]);

@@ -1,4 +1,4 @@
-import { fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
@@ -142,7 +142,8 @@ describe('MarketRates', () => {
     chooseLane(DALLAS, HOUSTON);
     await open();
     await answered();
-    chooseLane(DALLAS, DENVER);
+    // The first showing is still mounted and follows the store.
+    await act(async () => chooseLane(DALLAS, DENVER));
     backend().setFault('slow:400', { operations: ['GetLaneRates'] });
 
     await open({ keepBindings: true });
