@@ -95,8 +95,10 @@ describe("the kit's glyphs", () => {
 
   it('carry every glyph name the source writes where a kit element takes one', () => {
     const found = glyphNamesInSource();
-    // The search finds the names in use: the screens' and the back action's.
-    expect(found.map(({ name }) => name)).toEqual(expect.arrayContaining(['refresh', 'keyboard-arrow-left']));
+    // The search finds the names in use: the quick-rate screens' and the back action's.
+    expect(found.map(({ name }) => name)).toEqual(
+      expect.arrayContaining(['refresh', 'arrow-right', 'map-marker-outline', 'history', 'map-marker-off-outline', 'keyboard-arrow-left']),
+    );
     const carried = (family: string, name: string) =>
       Object.hasOwn(family === 'material' ? materialGlyphs : materialCommunityGlyphs, name);
     expect(found.filter(({ name, family }) => !carried(family, name)).map(({ name, at }) => `${at} "${name}"`)).toEqual([]);
