@@ -7,6 +7,7 @@ import type {
   AppbarHeaderProps,
   AppbarProps,
 } from 'react-native-paper';
+
 import { definedProps } from './definedProps';
 import { KitGlyph } from './KitGlyph';
 import type { MaterialCommunityGlyphName } from './KitGlyph';

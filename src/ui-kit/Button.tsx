@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 import type { ButtonProps as PaperButtonProps, MD3Theme } from 'react-native-paper';
+
 import { KitGlyph } from './KitGlyph';
 import type { MaterialCommunityGlyphName } from './KitGlyph';
 import { palette as kitPalette } from './palette';
