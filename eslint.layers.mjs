@@ -86,8 +86,8 @@ export const LAYER_RULES = [
   }),
   rule(
     'drift-tests-run-the-generators',
-    'known exception: the icon-registry and map-pin tests regenerate the design data with the scripts/ generators to catch drift',
-    { from: layers(['design-system'], tests), allow: onto(['scripts']) },
+    "known exception: the icon-registry, map-pin and kit-glyph tests regenerate the design data with the scripts/ generators to catch drift",
+    { from: layers(['design-system', 'ui-kit'], tests), allow: onto(['scripts']) },
   ),
 
   rule('app-is-the-top', 'only the shell composes the app; nothing below it reaches back up', {

@@ -16,7 +16,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // The `react-native-.*` entry covers paper, svg, reanimated, worklets, mmkv, screens, mask-input, ...
   transformIgnorePatterns: [`node_modules/(?!((${esmPackages.join('|')}|react-native-.*)/))`],
-  moduleNameMapper: { '\\.(ttf|otf)$': '<rootDir>/jest/fileMock.js' },
+  // The Material Community icon package is the kit's stand-in, as in the phone bundle (scripts/iconPackageEntry.js).
+  moduleNameMapper: {
+    '\\.(ttf|otf)$': '<rootDir>/jest/fileMock.js',
+    '^@react-native-vector-icons/material-design-icons$': '<rootDir>/src/ui-kit/MaterialDesignIcons.tsx',
+  },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/', '<rootDir>/dev/preview/'],
   // A worker holds no timer or handle at the end, but the system takes a while to free its heap
   // (several hundred MB after a cold run), and slower still when every worker of a full machine

@@ -2,6 +2,7 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 const { readBuildSettingsFromEnvironment } = require('./scripts/readBuildSettingsFromEnvironment');
+const { iconPackageEntry } = require('./scripts/iconPackageEntry');
 const { rxjsEntry } = require('./scripts/rxjsEntry');
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
@@ -9,10 +10,11 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
   // settings must not be reused, so they are part of the cache key.
   cacheVersion: JSON.stringify(readBuildSettingsFromEnvironment()),
   resolver: {
-    // One rxjs build for every request, whether it is a `require` or an `import`.
+    // One rxjs build for every request, whether it is a `require` or an `import`; the Material
+    // Community icon package is the kit's stand-in.
     resolveRequest: (context, moduleName, platform) => {
-      const rxjs = rxjsEntry(moduleName);
-      return rxjs ? { type: 'sourceFile', filePath: rxjs } : context.resolveRequest(context, moduleName, platform);
+      const file = rxjsEntry(moduleName) ?? iconPackageEntry(moduleName);
+      return file ? { type: 'sourceFile', filePath: file } : context.resolveRequest(context, moduleName, platform);
     },
   },
 });

@@ -21,6 +21,8 @@ import type { StartMeasure } from './startProxy/measureStart';
 import { runStartProxy } from './startProxy/runStartProxy';
 
 const repoRoot = resolve(__dirname, '..');
+// Half of the module initialisation that the start proxy measured on the placeholder screens.
+const START_GOAL_MS = 60;
 
 const APPS = [
   { label: 'NubraApp', entry: 'index.js', root: 'NubraApp', page: 'dev/preview/module/vite.config.mts' },
@@ -212,6 +214,38 @@ function printModuleBreakdown(build: PlatformBuild, starts: readonly StartMeasur
   );
 }
 
+// What the module carries of its own design data: the token modules, the icon registry and map pins,
+// the kit's glyphs, and any font the bundle ships as an asset.
+const isDesignData = (source: string) =>
+  source.startsWith('src/design-system/tokens/') || source.startsWith('src/design-system/assets/') || source === 'src/ui-kit/kitGlyphs.ts';
+
+function fontBytesUnder(dir: string): number {
+  try {
+    return readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && /\.(ttf|otf)$/i.test(entry.name))
+      .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
+  } catch {
+    return 0;
+  }
+}
+
+/** The design data's bytes, and their share of the bundle with its assets. */
+function designData(build: PlatformBuild): { bytes: number; share: number } {
+  const code = build.modules.filter((module) => isDesignData(module.source)).reduce((sum, module) => sum + module.bytes, 0);
+  const bytes = code + fontBytesUnder(resolve(build.bundleFile, '../assets'));
+  return { bytes, share: bytes / (build.raw + build.assets) };
+}
+
+/** The issue's goals, each against the figures of this run: met or not, and by how much. */
+function printGoals(lines: ReadonlyArray<[goal: string, figure: string, met: boolean]>): void {
+  console.log('');
+  console.log('Goals:');
+  printTable(
+    ['goal', 'this run', ''],
+    lines.map(([goal, figure, met]) => [goal, figure, met ? 'met' : 'not met']),
+  );
+}
+
 async function main(): Promise<void> {
   const runs = option('runs', 7);
 
@@ -293,6 +327,23 @@ async function main(): Promise<void> {
       ['Web first frame, by route', frameRows],
     ]);
     printModuleBreakdown(builds.get(MODULE.label)!.android, starts.get(routes[0]!)!);
+    const android = (app: AppLabel) => builds.get(app)!.android;
+    const data = designData(android(MODULE.label));
+    const slowestStart = Math.max(...initialisationRows.map((row) => typical(row.figures[MODULE.label]!)));
+    const frameRatios = (to: AppLabel) => frameRows.map((row) => typical(row.figures[MODULE.label]!) / typical(row.figures[to]!));
+    const worst = (ratios: number[]) => Math.max(...ratios);
+    printGoals([
+      ['Android bundle, raw: at most 4.0x the bare app', ratio(sizeRows[0]!, MODULE.label, BARE.label), android(MODULE.label).raw <= 4 * android(BARE.label).raw],
+      [
+        'Android bundle, raw: at most the same-libraries app',
+        `${formatValue(android(MODULE.label).raw - android(SAME_LIBRARIES.label).raw, 'bytes')} over`,
+        android(MODULE.label).raw <= android(SAME_LIBRARIES.label).raw,
+      ],
+      ['Design data (tokens, icons, pins, fonts): under 10% of the bundle and its assets', `${formatValue(data.bytes, 'bytes')}, ${(data.share * 100).toFixed(1)}%`, data.share < 0.1],
+      [`V8 start, slowest route: at most ${START_GOAL_MS} ms (half the placeholders' 121 ms)`, `${slowestStart.toFixed(1)} ms`, slowestStart <= START_GOAL_MS],
+      ['Web first frame, every route: at most 1.15x the same-libraries page', `up to ${worst(frameRatios(SAME_LIBRARIES.label)).toFixed(2)}x`, worst(frameRatios(SAME_LIBRARIES.label)) <= 1.15],
+      ['Web first frame, every route: at most 3.3x the bare page', `up to ${worst(frameRatios(BARE.label)).toFixed(2)}x`, worst(frameRatios(BARE.label)) <= 3.3],
+    ]);
     console.log('');
     console.log(
       [

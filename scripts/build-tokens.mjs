@@ -9,6 +9,7 @@
 // Each family module is a flat list of `export const name = <literal>;` in code-unit order of the
 // names. Values are copied as the text that the source holds: numbers are stored as JSON texts and
 // written out unchanged, so no digit goes through float formatting.
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -98,10 +99,26 @@ function literal(token) {
   }
 }
 
+// A family whose source is byte for byte the same in the other release is generated once: the
+// module of the release that code imports by name stands for it, so the bundle carries it once.
+function sharedSourceRelease(release, family) {
+  const source = fs.readFileSync(path.join(sourceDir, release, family.source));
+  return RELEASES.find(
+    (other) => other.entry && other.release !== release && source.equals(fs.readFileSync(path.join(sourceDir, other.release, family.source))),
+  )?.release;
+}
+
 function familyModule({ dictionary, file }) {
   const { family, release } = file.options;
   const tokens = [...dictionary.allTokens].sort(byCodeUnit);
   const lines = [header(`tokens/${release}/${family.source}`)];
+  const shared = sharedSourceRelease(release, family);
+  if (shared) {
+    lines.push(`// The same source as tokens/${shared}/${family.source}, byte for byte.
+`);
+    lines.push(`export * from '../${shared}/${family.module}';`);
+    return `${lines.join('\n')}\n`;
+  }
   if (family.group === 'typography') {
     lines.push("import type { TypographyToken } from '../../TypographyToken';\n");
   }

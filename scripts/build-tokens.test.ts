@@ -72,4 +72,22 @@ describe('design-token build', () => {
     expect(run.status).not.toBe(0);
     expect(run.stderr).toMatch(message);
   });
+
+  it('generates a family once where both releases hold the same source, and twice where they differ', () => {
+    const sources = tempDir();
+    fs.cpSync(path.join(root, 'tokens'), sources, { recursive: true });
+    const target = path.join(sources, 'older', 'color.json');
+    const text = fs.readFileSync(target, 'utf8');
+    fs.writeFileSync(target, text.replace('"colorBlue050": { "$value": "#e9effe" }', '"colorBlue050": { "$value": "#e9effd" }'));
+    const out = tempDir();
+    expect(runBuild(['--tokens', sources, '--out', out]).status).toBe(0);
+
+    const moduleOf = (release: string, family: string) => fs.readFileSync(path.join(out, 'families', release, `${family}.ts`), 'utf8');
+    expect(moduleOf('older', 'colors')).toContain("export const colorBlue050 = '#e9effd';");
+    expect(moduleOf('newer', 'colors')).toContain("export const colorBlue050 = '#e9effe';");
+    expect(moduleOf('older', 'measures')).toMatch(/^export \* from '\.\.\/newer\/measures';$/m);
+    expect(moduleOf('older', 'measures')).not.toContain('export const');
+    // The typography sources differ in the committed tokens.
+    expect(moduleOf('older', 'typography')).toContain('export const');
+  });
 });

@@ -9,8 +9,6 @@ import * as elf from '@ngneat/elf';
 import * as elfEntities from '@ngneat/elf-entities';
 import * as elfPersistState from '@ngneat/elf-persist-state';
 import * as slider from '@react-native-community/slider';
-import * as materialDesignIcons from '@react-native-vector-icons/material-design-icons';
-import * as materialIcons from '@react-native-vector-icons/material-icons';
 import * as navigation from '@react-navigation/native';
 import * as nativeStack from '@react-navigation/native-stack';
 import * as flashList from '@shopify/flash-list';
@@ -39,8 +37,6 @@ export const LIBRARIES: ReadonlyArray<object> = [
   elfEntities,
   elfPersistState,
   slider,
-  materialDesignIcons,
-  materialIcons,
   navigation,
   nativeStack,
   flashList,

@@ -7,7 +7,6 @@ import '../../index.js';
 import { AppRegistry } from 'react-native-web';
 
 import { startChrome } from './chrome/startChrome';
-import './fonts';
 import { DesignSystemGallery } from './gallery/DesignSystemGallery';
 import { DEFAULT_BACKEND_URL, previewSettings } from './host/installPreviewHost';
 import { startModule } from './host/moduleRoot';

@@ -4,11 +4,13 @@ import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
+import iconPackageEntryModule from '../../scripts/iconPackageEntry.js';
 import rxjsEntryModule from '../../scripts/rxjsEntry.js';
 
 import { DEFAULT_BACKEND_URL, DEV_SERVER_PORT, PREVIEW_SERVER_PORT } from './previewPorts.mts';
 
 const { rxjsEntry } = rxjsEntryModule;
+const { ICON_PACKAGE, ICON_PACKAGE_STAND_IN } = iconPackageEntryModule;
 
 const repoRoot = resolve(import.meta.dirname, '../..');
 const ownSource = /\.[cm]?[jt]sx?$/;
@@ -110,6 +112,9 @@ function oneRxjsBuild(): Plugin {
 export default defineConfig({
   root: import.meta.dirname,
   plugins: [oneRxjsBuild(), previewReactNative(), relativeRequireAsImport(), ownSourcesThroughBabel(), reactNativeWeb(), react()],
+  // The kit's stand-in for the Material Community icon package, as in the phone bundle. An alias, so
+  // that the dev server's dependency optimizer takes it too.
+  resolve: { alias: [{ find: new RegExp(`^${ICON_PACKAGE}$`), replacement: ICON_PACKAGE_STAND_IN }] },
   define: {
     __NUBRA_PREVIEW_BACKEND_URL__: JSON.stringify(process.env.NUBRA_PREVIEW_BACKEND_URL || DEFAULT_BACKEND_URL),
   },

@@ -14,6 +14,8 @@ export const MATERIAL_SYMBOLS_LICENSE = path.join(MATERIAL_SYMBOLS_DIR, '..', 'L
 export interface IconRegistryConfig extends GenerationStamp {
   /** Registry name to the Material Symbols drawing it takes; "-solid" names take the "-fill" file. */
   materialSymbols: Record<string, string>;
+  /** The kit's glyphs (src/ui-kit/kitGlyphs.ts), by font: the glyph names as the font's glyph map has them. */
+  kitGlyphs: { materialCommunity: string[]; material: string[] };
 }
 
 const ICON_NAME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;

@@ -1,9 +1,8 @@
 import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 
 import { Appbar } from './Appbar';
+import { KitGlyph } from './KitGlyph';
 
 const back = <Appbar.BackAction key="back" onPress={() => {}} />;
 const title = <Appbar.Content key="title" title="Truck Type" />;
@@ -69,7 +68,7 @@ describe('Appbar actions', () => {
   it('draws the back glyph whatever icon the caller gives, and reports the press', async () => {
     const onPress = jest.fn();
     await renderAsync(<Appbar.BackAction icon="close" color="red" onPress={onPress} />);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(KitGlyph).props).toMatchObject({
       name: 'keyboard-arrow-left',
       size: 24,
       color: '#192129',
@@ -83,7 +82,7 @@ describe('Appbar actions', () => {
     ['#0046e0', '#0046e0'],
   ])('draws an action given colour %s in %s', async (color, expected) => {
     await renderAsync(<Appbar.Action icon="refresh" color={color} onPress={() => {}} />);
-    expect(screen.UNSAFE_getByType(MaterialDesignIcons).props).toMatchObject({ name: 'refresh', color: expected });
+    expect(screen.UNSAFE_getByType(KitGlyph).props).toMatchObject({ name: 'refresh', color: expected });
   });
 
   it.each([

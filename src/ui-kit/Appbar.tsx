@@ -7,9 +7,10 @@ import type {
   AppbarHeaderProps,
   AppbarProps,
 } from 'react-native-paper';
-import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 
 import { definedProps } from './definedProps';
+import { KitGlyph } from './KitGlyph';
+import type { MaterialCommunityGlyphName } from './KitGlyph';
 import { theme } from './theme';
 import { Typography } from './Typography';
 import type { TypographyProps } from './Typography';
@@ -17,7 +18,10 @@ import type { TypographyProps } from './Typography';
 export type HeaderProps = AppbarHeaderProps;
 export type ContentProps = AppbarContentProps;
 export type BackActionProps = Omit<AppbarActionProps, 'icon'> & { icon?: AppbarActionProps['icon'] };
-export type ActionProps = AppbarActionProps;
+/** A glyph name of the Material Community set that the kit carries, or any other icon source of the library. */
+export type ActionProps = Omit<AppbarActionProps, 'icon'> & {
+  icon: MaterialCommunityGlyphName | Exclude<AppbarActionProps['icon'], string>;
+};
 export type LabelActionProps = TypographyProps;
 
 type IconDrawProps = { size: number; color: string };
@@ -40,7 +44,7 @@ const Content = memo(function Content({ title, titleStyle: _titleStyle, ...rest 
 });
 
 const drawBackGlyph = (props: IconDrawProps) => (
-  <MaterialIcons {...props} name="keyboard-arrow-left" color={theme.colors.onSurface} size={24} />
+  <KitGlyph {...props} family="material" name="keyboard-arrow-left" color={theme.colors.onSurface} size={24} />
 );
 
 // Built on the plain action: the library's own back action forces its own glyph.

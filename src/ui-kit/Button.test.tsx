@@ -2,10 +2,10 @@ import { fireEventAsync, renderAsync, screen } from '@testing-library/react-nati
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { MD3LightTheme } from 'react-native-paper';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
 import { Button } from './Button';
 import { MaveloProvider } from './MaveloProvider';
+import { KitGlyph } from './KitGlyph';
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
@@ -94,12 +94,12 @@ describe('Button', () => {
   ])('draws its Material Community glyph with %j at size %s in %s', async (props, size, color) => {
     await renderAsync(
       <MaveloProvider>
-        <Button icon="truck" {...props}>
+        <Button icon="arrow-right" {...props}>
           Go
         </Button>
       </MaveloProvider>,
     );
-    expect(screen.UNSAFE_getByType(MaterialDesignIcons).props).toMatchObject({ name: 'truck', size, color });
+    expect(screen.UNSAFE_getByType(KitGlyph).props).toMatchObject({ name: 'arrow-right', size, color });
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('Button', () => {
     ['up', 'row'],
   ])('with iconPosition %s lays its content out as %s', async (iconPosition, direction) => {
     await renderAsync(
-      <Button icon="truck" iconPosition={iconPosition as 'left'} testID="button">
+      <Button icon="arrow-right" iconPosition={iconPosition as 'left'} testID="button">
         Go
       </Button>,
     );

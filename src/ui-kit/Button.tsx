@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 import type { ButtonProps as PaperButtonProps, MD3Theme } from 'react-native-paper';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import type { MaterialDesignIconsIconName } from '@react-native-vector-icons/material-design-icons';
 
+import { KitGlyph } from './KitGlyph';
+import type { MaterialCommunityGlyphName } from './KitGlyph';
 import { palette as kitPalette } from './palette';
 import { useKitTheme } from './useKitTheme';
 
@@ -21,8 +21,8 @@ export type ButtonProps = Omit<PaperButtonProps, 'icon' | 'theme' | 'children'> 
   iconColor?: string;
   /** Zero or an empty value gives 24. */
   iconSize?: number | null;
-  /** A glyph name of the Material Community icon set. */
-  icon?: MaterialDesignIconsIconName;
+  /** A glyph name of the Material Community icon set, among those the kit carries. */
+  icon?: MaterialCommunityGlyphName;
   contentStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
@@ -81,7 +81,7 @@ export function Button({
     const glyphSize = iconSize || 24;
     const glyphColour = iconColor ?? colour;
     return (props: IconDrawProps) => (
-      <MaterialDesignIcons {...props} name={icon} size={glyphSize} color={glyphColour} />
+      <KitGlyph {...props} name={icon} size={glyphSize} color={glyphColour} />
     );
   }, [icon, iconSize, iconColor, colour]);
 

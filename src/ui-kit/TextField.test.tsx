@@ -1,9 +1,9 @@
 import { act, fireEventAsync, renderAsync, screen, userEvent } from '@testing-library/react-native';
 import { TextInput as NativeTextInput, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 
 import { TextField } from './TextField';
 import type { TextFieldProps } from './TextField';
+import { KitGlyph } from './KitGlyph';
 
 const input = () => screen.getByTestId('field');
 
@@ -47,9 +47,9 @@ describe('TextField label and lines', () => {
 
   it('hands the icon adornment on for the side slots, and other properties to the input', async () => {
     await renderAsync(
-      <TextField testID="field" placeholder="Origin" prefix="$" right={<TextField.Icon icon="magnify" />} />,
+      <TextField testID="field" placeholder="Origin" prefix="$" right={<TextField.Icon icon="history" />} />,
     );
-    expect(screen.UNSAFE_getByType(MaterialDesignIcons).props.name).toBe('magnify');
+    expect(screen.UNSAFE_getByType(KitGlyph).props.name).toBe('history');
     expect(input().props.placeholder).toBe('Origin');
     // Unlike TextInput, this field shows no prefix.
     expect(screen.queryByText('$')).toBeNull();

@@ -1,10 +1,9 @@
-// The module alone in a page, started as the host starts it: the simulated host, the root
-// registration and the icon fonts a phone app bundles, without the preview's control bar, host
-// panel or gallery. The page address takes the preview's route, params, theme, token and locale.
+// The module alone in a page, started as the host starts it: the simulated host and the root
+// registration, without the preview's control bar, host panel or gallery. The page address takes
+// the preview's route, params, theme, token and locale.
 import '../host/installHost';
 import '../../../index.js';
 
-import '../fonts';
 import { previewSettings } from '../host/installHost';
 import { startModule } from '../host/moduleRoot';
 import { initialPropsOf } from '../host/previewSettings';

@@ -1,4 +1,5 @@
 export { gql } from '@apollo/client';
+export { lazyGql } from './lazyGql';
 
 export { ACCESS_TOKEN_TIMEOUT_MS, awaitAccessToken } from './awaitAccessToken';
 export { GraphQLClient } from './GraphQLClient';

@@ -1,6 +1,6 @@
-import { gql } from '../graphql';
+import { lazyGql } from '../graphql';
 
-export const LOCATION_SUGGESTIONS_QUERY = gql`
+export const LOCATION_SUGGESTIONS_QUERY = lazyGql`
   query GetLocationSuggestions($criteria: LocationSuggestionCriteria!) {
     getLocationSuggestions(criteria: $criteria) {
       ... on LocationSuggestions {
@@ -41,7 +41,7 @@ export const LOCATION_SUGGESTIONS_QUERY = gql`
   }
 `;
 
-export const GET_LOCATION_BY_ID_QUERY = gql`
+export const GET_LOCATION_BY_ID_QUERY = lazyGql`
   query GetLocationById($id: ID!) {
     location(id: $id) {
       placeId

@@ -1,6 +1,6 @@
-import { gql } from '../graphql';
+import { lazyGql } from '../graphql';
 
-export const REQUEST_ERROR_FRAGMENT = gql`
+export const REQUEST_ERROR_FRAGMENT = lazyGql`
   fragment RequestErrorFragment on RequestError {
     error {
       statusCode
@@ -14,7 +14,7 @@ export const REQUEST_ERROR_FRAGMENT = gql`
   }
 `;
 
-export const SERVER_ERROR_FRAGMENT = gql`
+export const SERVER_ERROR_FRAGMENT = lazyGql`
   fragment ServerErrorFragment on ServerError {
     error {
       statusCode

@@ -1,8 +1,8 @@
-import { gql } from '../graphql';
+import { lazyGql } from '../graphql';
 
 import { REQUEST_ERROR_FRAGMENT, SERVER_ERROR_FRAGMENT } from './errorFragments';
 
-export const VERIFY_DOT_NUMBER_MUTATION = gql`
+export const VERIFY_DOT_NUMBER_MUTATION = lazyGql`
   ${REQUEST_ERROR_FRAGMENT}
   ${SERVER_ERROR_FRAGMENT}
   mutation VerifyDOTNumber($dotNumber: Float!, $method: VerificationRequestKind!) {
@@ -18,7 +18,7 @@ export const VERIFY_DOT_NUMBER_MUTATION = gql`
   }
 `;
 
-export const SET_CARRIER_TYPE_MUTATION = gql`
+export const SET_CARRIER_TYPE_MUTATION = lazyGql`
   ${REQUEST_ERROR_FRAGMENT}
   ${SERVER_ERROR_FRAGMENT}
   mutation SetCarrierType(
@@ -38,7 +38,7 @@ export const SET_CARRIER_TYPE_MUTATION = gql`
   }
 `;
 
-export const SUBMIT_INSURANCE_AGENT_EMAIL_MUTATION = gql`
+export const SUBMIT_INSURANCE_AGENT_EMAIL_MUTATION = lazyGql`
   ${REQUEST_ERROR_FRAGMENT}
   ${SERVER_ERROR_FRAGMENT}
   mutation SubmitInsuranceAgentEmail($agentEmail: String!) {
@@ -54,7 +54,7 @@ export const SUBMIT_INSURANCE_AGENT_EMAIL_MUTATION = gql`
   }
 `;
 
-export const GET_COMPANY_CONTACT_INFO_BY_DOT_ID_QUERY = gql`
+export const GET_COMPANY_CONTACT_INFO_BY_DOT_ID_QUERY = lazyGql`
   ${REQUEST_ERROR_FRAGMENT}
   ${SERVER_ERROR_FRAGMENT}
   query GetCompanyContactInfoByDotId($dotId: String!) {

@@ -1,6 +1,6 @@
-import { gql } from '../graphql';
+import { lazyGql } from '../graphql';
 
-export const GET_LANE_RATES_QUERY = gql`
+export const GET_LANE_RATES_QUERY = lazyGql`
   query GetLaneRates($input: GetLaneRatesInput!) {
     freightSearch {
       getLaneRates(input: $input) {

@@ -23,5 +23,5 @@ export {
   weighScalesMapPinSvg,
 } from './mobileMapPins';
 export type { MapPinKey } from './mobileMapPins';
-export { SvgDocument } from './SvgDocument';
-export type { SvgDocumentProps, SvgDocumentStyle } from './SvgDocument';
+export { SvgDocument } from '../../lib/svg';
+export type { SvgDocumentProps, SvgDocumentStyle } from '../../lib/svg';

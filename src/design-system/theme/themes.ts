@@ -1,7 +1,7 @@
-// The two theme records. Each is built once, when a provider first hands it on: the module starts
-// in one mode, so the other mode's record is built only if the host switches to it (and on the
-// phone, where Metro loads an import at its first use, so is that mode's base set), and nothing is
-// flattened while the design system loads.
+// The two theme records. Each is made once, when a provider first hands it on, and its token
+// records once, when they are first read: the module starts in one mode, so the other mode's tokens
+// are built only if the host switches to it (and on the phone, where Metro loads an import at its
+// first use, so is that mode's base set), and nothing is flattened while the design system loads.
 import { darkBaseSet } from '../tokens/darkBaseSet';
 import * as setColors from '../tokens/families/newer/colors';
 import * as setGradients from '../tokens/families/newer/gradients';
@@ -37,19 +37,33 @@ function themeTokens(...records: readonly object[]): ThemeTokens {
   return Object.freeze(Object.assign({}, ...records)) as ThemeTokens;
 }
 
+/**
+ * A mode's record, whose token records are built when they are first read: a screen that draws
+ * nothing with the design system (the quick-rate screens draw with the kit) never flattens them.
+ */
+function themeRecord(mode: ThemeMode, buildTokens: () => ThemeTokens): Theme {
+  let tokens: ThemeTokens | undefined;
+  return Object.freeze({
+    mode,
+    get tokens() {
+      tokens ??= buildTokens();
+      return tokens;
+    },
+    get defaultTokens() {
+      return defaultTokens();
+    },
+  });
+}
+
 const build: Record<ThemeMode, () => Theme> = {
   light: () =>
-    Object.freeze({
-      mode: 'light',
-      tokens: themeTokens(lightBaseSet, lightFontTokens, lightFillTokens, lightCardTokens, measureTokens, cardMeasurementTokens),
-      defaultTokens: defaultTokens(),
-    }),
+    themeRecord('light', () =>
+      themeTokens(lightBaseSet, lightFontTokens, lightFillTokens, lightCardTokens, measureTokens, cardMeasurementTokens),
+    ),
   dark: () =>
-    Object.freeze({
-      mode: 'dark',
-      tokens: themeTokens(darkBaseSet, darkFontTokens, darkFillTokens, darkCardTokens, measureTokens, cardMeasurementTokens),
-      defaultTokens: defaultTokens(),
-    }),
+    themeRecord('dark', () =>
+      themeTokens(darkBaseSet, darkFontTokens, darkFillTokens, darkCardTokens, measureTokens, cardMeasurementTokens),
+    ),
 };
 
 const built: Partial<Record<ThemeMode, Theme>> = {};

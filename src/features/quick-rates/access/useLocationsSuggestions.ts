@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { LocationQuery, LocationService, LogService, type Location } from '../../../core';
 import { useInjection } from '../../../di/react';
@@ -38,6 +38,12 @@ export function useLocationsSuggestions(type: LocationSearchType): LocationsSugg
   const error = useObservable(() => query.error$, null);
   // Read at every render: the host's list is the only copy of the side's picks.
   const recentLocations = readRecentLocations(type);
+  // A pick builds on the picks read at the latest render; through a reference, so that the pick
+  // handler stays the same function and the list need not be drawn again for a new one.
+  const recentAtRender = useRef(recentLocations);
+  useLayoutEffect(() => {
+    recentAtRender.current = recentLocations;
+  });
 
   useEffect(() => {
     if (searchQuery.length < MIN_SEARCH_LENGTH) {
@@ -59,7 +65,7 @@ export function useLocationsSuggestions(type: LocationSearchType): LocationsSugg
       } else {
         service.setDestination(location);
       }
-      const recent = nextRecentLocations(location, recentLocations);
+      const recent = nextRecentLocations(location, recentAtRender.current);
       try {
         saveRecentLocations(type, recent);
       } catch (failure) {
@@ -72,7 +78,7 @@ export function useLocationsSuggestions(type: LocationSearchType): LocationsSugg
       service.setRecentLocations(recent);
       goBackOrClose();
     },
-    [type, service, log, recentLocations, goBackOrClose],
+    [type, service, log, goBackOrClose],
   );
 
   return {

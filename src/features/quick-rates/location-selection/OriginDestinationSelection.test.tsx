@@ -1,8 +1,8 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { LocationsActions, locationsStore } from '../../../core';
+import { Icon } from '../../../ui-kit';
 import { renderScreen, setUpLocalBackend, type RenderScreenOptions } from '../../testing';
 import { CHICAGO, DALLAS, DENVER, HOUSTON, startQuickRateStoresAfresh } from '../testing/quickRateTestSetup';
 
@@ -20,7 +20,7 @@ const sentTerms = () =>
     .requests
     .filter((request) => request.operationName === 'GetLocationSuggestions')
     .map((request) => request.variables?.criteria);
-const shownGlyphs = () => screen.UNSAFE_getAllByType(MaterialDesignIcons).map((icon) => icon.props.name);
+const shownGlyphs = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.source);
 const leftForRouteBehind = () => screen.findByTestId('route-behind');
 
 describe('OriginDestinationSelection', () => {

@@ -17,15 +17,12 @@ startQuickRateStoresAfresh();
 const open = (options: RenderScreenOptions = {}) =>
   renderScreen(MarketRates, { backendUrl: backend().url, withRouteBehind: true, ...options });
 
-// The icon font draws its glyphs as characters of the private use planes.
-const GLYPH = /^[\u{F0000}-\u{10FFFD}]$/u;
-
-/** The texts of an element, top to bottom, without the glyphs. */
+/** The texts of an element, top to bottom. */
 function textsOf(testID: string): string[] {
   return within(screen.getByTestId(testID))
     .UNSAFE_getAllByType(Text)
     .map((text) => text.props.children)
-    .filter((children): children is string => typeof children === 'string' && !GLYPH.test(children));
+    .filter((children): children is string => typeof children === 'string');
 }
 const cardTexts = () => textsOf('market-rates-card');
 const titleTexts = () => textsOf('market-rates-title');

@@ -1,8 +1,7 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ActivityIndicator, Appbar, Button, Card, Typography, useKitTheme, type MD3Theme } from '../../../ui-kit';
+import { ActivityIndicator, Appbar, Button, Card, Icon, Typography, useKitTheme, type MD3Theme } from '../../../ui-kit';
 import { useKitStyles } from '../useKitStyles';
 
 import { marketName, type CardFigures } from './marketRateFigures';
@@ -67,7 +66,7 @@ export function MarketRatesView({
   const { colors } = useKitTheme();
   const styles = useKitStyles(makeStyles);
   const mi = t('mi');
-  const arrow = <MaterialDesignIcons name="arrow-right" size={ARROW_SIZE} color={colors.onSurface} />;
+  const arrow = <Icon source="arrow-right" size={ARROW_SIZE} color={colors.onSurface} />;
 
   return (
     <View style={styles.page}>

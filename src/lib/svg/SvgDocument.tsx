@@ -17,8 +17,9 @@ export interface SvgDocumentProps {
 }
 
 /**
- * Draws an SVG document given as text. The one seam between the design system and the SVG
- * library, so that what an icon hands over can be seen in tests.
+ * Draws an SVG document given as text. The one seam between our drawings (the design system's
+ * icons and pins, the kit's glyphs) and the SVG library, so that what an icon hands over can be
+ * seen in tests.
  */
 export function SvgDocument({ xml, width, height, color, style }: SvgDocumentProps): React.JSX.Element {
   return <SvgXml xml={xml} width={width} height={height} color={color} style={style} />;
