@@ -8,7 +8,8 @@
 //
 // Each family module is a flat list of `export const name = <literal>;` in code-unit order of the
 // names. Values are copied as the text that the source holds: numbers are stored as JSON texts and
-// written out unchanged, so no digit goes through float formatting.
+// written out unchanged, so no digit goes through float formatting. A typography record equal to
+// one written before it is written as that record's name, so each style ships once.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,13 +33,14 @@ const FAMILIES = [
 
 // One set of family modules per release. Code imports the newer release by name through its entry,
 // the token set; the older one is read only whole, by the theme's two base sets, which make their
-// own instances of it at run time.
+// own instances of it at run time. The release with an entry is built first: the other's modules
+// refer to its records.
 const RELEASES = [
-  { release: 'older' },
   {
     release: 'newer',
     entry: { file: 'tokenSet.ts', summary: 'Token set: the newer token release, which code imports by name.' },
   },
+  { release: 'older' },
 ];
 
 const TYPOGRAPHY_FIELDS = [
@@ -108,6 +110,10 @@ function sharedSourceRelease(release, family) {
   )?.release;
 }
 
+// The typography records of the release with an entry, once built: each literal with the name
+// that holds it.
+let entryRecords = new Map();
+
 function familyModule({ dictionary, file }) {
   const { family, release } = file.options;
   const tokens = [...dictionary.allTokens].sort(byCodeUnit);
@@ -119,17 +125,33 @@ function familyModule({ dictionary, file }) {
     lines.push(`export * from '../${shared}/${family.module}';`);
     return `${lines.join('\n')}\n`;
   }
-  if (family.group === 'typography') {
-    lines.push("import type { TypographyToken } from '../../TypographyToken';\n");
-  }
+  const entry = RELEASES.find((other) => other.entry);
+  // Records only (a text or a number costs no more written again than referred to): each literal
+  // with what to write for it again, the name of an earlier token here or one of the entry's.
+  const records =
+    family.group === 'typography'
+      ? new Map(entry.release === release ? [] : [...entryRecords].map(([value, name]) => [value, `${entry.release}.${name}`]))
+      : undefined;
+  const exports = [];
+  let refersToEntry = false;
   for (const token of tokens) {
     if (!token.name.startsWith(family.prefix) || !/^[a-z][A-Za-z0-9]*$/.test(token.name)) {
       fail(token, `name must start with "${family.prefix}" and hold letters and digits only`);
     }
-    const type = family.group === 'typography' ? ': TypographyToken' : '';
-    lines.push(`export const ${token.name}${type} = ${literal(token)};`);
+    const value = literal(token);
+    const earlier = records?.get(value);
+    if (records && !earlier) records.set(value, token.name);
+    if (earlier?.startsWith(`${entry.release}.`)) refersToEntry = true;
+    exports.push(`export const ${token.name}${records ? ': TypographyToken' : ''} = ${earlier ?? value};`);
   }
   if (tokens.length === 0) throw new Error(`no ${family.group} tokens in tokens/${release}`);
+  if (records) {
+    if (entry.release === release) entryRecords = records;
+    lines.push("import type { TypographyToken } from '../../TypographyToken';");
+    if (refersToEntry) lines.push(`import * as ${entry.release} from '../${entry.release}/${family.module}';`);
+    lines.push('');
+  }
+  lines.push(...exports);
   return `${lines.join('\n')}\n`;
 }
 

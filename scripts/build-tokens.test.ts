@@ -90,4 +90,31 @@ describe('design-token build', () => {
     // The typography sources differ in the committed tokens.
     expect(moduleOf('older', 'typography')).toContain('export const');
   });
+
+  it('writes a typography record once, and an equal one after it as its name, within a release and from the older to the newer', () => {
+    const sources = tempDir();
+    fs.cpSync(path.join(root, 'tokens'), sources, { recursive: true });
+    const target = path.join(sources, 'older', 'typography.json');
+    const text = fs.readFileSync(target, 'utf8');
+    const from = '"typographyAndroidBodyLarge": { "$value": { "fontFamily": "Roboto", "fontWeight": "400"';
+    expect(text).toContain(from);
+    fs.writeFileSync(target, text.replace(from, from.replace('"400"', '"300"')));
+    const out = tempDir();
+    expect(runBuild(['--tokens', sources, '--out', out]).status).toBe(0);
+
+    const exportOf = (release: string, name: string) =>
+      fs
+        .readFileSync(path.join(out, 'families', release, 'typography.ts'), 'utf8')
+        .split(/^(?=export )/m)
+        .find((part) => part.startsWith(`export const ${name}: TypographyToken = `));
+    expect(exportOf('newer', 'typographyAndroidBodyLarge')).toContain("fontWeight: '400'");
+    expect(exportOf('newer', 'typographyReactiveNativeBodyLarge')).toBe(
+      'export const typographyReactiveNativeBodyLarge: TypographyToken = typographyAndroidBodyLarge;\n',
+    );
+    // The changed record is the older release's own; its italic partner still equals the newer record.
+    expect(exportOf('older', 'typographyAndroidBodyLarge')).toContain("fontWeight: '300'");
+    expect(exportOf('older', 'typographyAndroidBodyLargeItalics')).toBe(
+      'export const typographyAndroidBodyLargeItalics: TypographyToken = newer.typographyAndroidBodyLarge;\n',
+    );
+  });
 });

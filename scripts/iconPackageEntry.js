@@ -1,6 +1,6 @@
-// The Material 3 library loads the Material Community icon package by itself, for the glyphs that
-// its own components draw (the check box's, the iOS radio button's), and with it the package's whole
-// glyph map and font. The phone bundle (metro.config.js), the web preview (dev/preview/vite.config.mts)
+// The Material 3 library loads the Material Community icon package by itself, for every glyph that
+// its components draw by name (an action's, the check box's, the iOS radio button's), and with it
+// the package's whole glyph map and font. The phone bundle (metro.config.js), the web preview (dev/preview/vite.config.mts)
 // and the tests (jest.config.js) resolve that package to the kit's stand-in instead, which draws the
 // kit's few glyphs. A host app's Metro setup needs the same line.
 const { join } = require('node:path');

@@ -1,6 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
+import { resolveThroughMetro } from './resolveThroughMetro';
 import { rxjsEntry } from './rxjsEntry';
 
 const root = path.resolve(__dirname, '..');
@@ -19,14 +19,10 @@ describe('one rxjs build', () => {
   });
 
   it('gives the phone bundle the same file for a require and for an import', () => {
-    // Metro's configuration loads in plain Node, as Metro loads it.
-    const script = `
-      const { resolver } = require('./metro.config.js');
-      const fallback = (context, name) => ({ type: 'sourceFile', filePath: 'resolved by Metro: ' + name });
-      const resolve = (name, isESMImport) => resolver.resolveRequest({ isESMImport, resolveRequest: fallback }, name, 'android');
-      console.log(JSON.stringify([resolve('rxjs/operators', false), resolve('rxjs/operators', true), resolve('react', true)]));
-    `;
-    const answers = JSON.parse(execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' }));
+    const answers = resolveThroughMetro(
+      [{ name: 'rxjs/operators', isESMImport: false }, { name: 'rxjs/operators', isESMImport: true }, { name: 'react', isESMImport: true }],
+      'android',
+    );
     expect(answers).toEqual([
       { type: 'sourceFile', filePath: esm('operators/index.js') },
       { type: 'sourceFile', filePath: esm('operators/index.js') },

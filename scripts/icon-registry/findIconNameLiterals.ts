@@ -39,14 +39,19 @@ function literalsIn(expression: ts.Expression | undefined): ts.StringLiteralLike
   return [];
 }
 
+/** The texts that a JSX attribute's value can give when written out. */
+export function attributeLiterals(node: ts.JsxAttribute): ts.StringLiteralLike[] {
+  if (!node.initializer) return [];
+  if (ts.isStringLiteral(node.initializer)) return [node.initializer];
+  return ts.isJsxExpression(node.initializer) ? literalsIn(node.initializer.expression) : [];
+}
+
 function iconAttributeLiterals(node: ts.JsxAttribute, source: ts.SourceFile): ts.StringLiteralLike[] {
   const element = node.parent.parent;
   const tag = element.tagName.getText(source).split('.').pop() ?? '';
   const attribute = node.name.getText(source);
   const counts = tag.startsWith('Mv') && (attribute === 'icon' || (tag === 'MvIcon' && attribute === 'name'));
-  if (!counts || !node.initializer) return [];
-  if (ts.isStringLiteral(node.initializer)) return [node.initializer];
-  return ts.isJsxExpression(node.initializer) ? literalsIn(node.initializer.expression) : [];
+  return counts ? attributeLiterals(node) : [];
 }
 
 function expectsIconName(checker: ts.TypeChecker, literal: ts.StringLiteralLike, registryNames: ReadonlySet<string>) {

@@ -54,8 +54,8 @@ describe("the Material 3 library's icons", () => {
     expect(drawn().map(({ xml }) => xml)).toEqual([materialCommunityGlyphs[name as keyof typeof materialCommunityGlyphs]]);
   });
 
-  // These components draw by name without the provider's icon setting, through the icon package
-  // that the builds resolve to the kit's stand-in.
+  // These components draw by name through the icon package that the builds resolve to the kit's
+  // stand-in, inside the kit provider or not.
   it.each([
     ['the iOS radio button', <RadioButton.IOS value="Van" status="checked" />, 'check'],
     ['the Android check box, checked', <Checkbox.Android status="checked" />, 'checkbox-marked'],

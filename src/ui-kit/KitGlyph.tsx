@@ -29,9 +29,9 @@ const GLYPHS: Readonly<Record<KitGlyphFamily, Readonly<Record<string, string>>>>
 const MIRRORED: ViewStyle = { transform: [{ scaleX: -1 }] };
 
 /**
- * Every glyph the kit draws: the Material 3 components' icon names (through the provider's icon
- * setting), the app bar's back glyph and the button's icon. Like a glyph of an icon font, it is
- * decoration: hidden from accessibility and from touches.
+ * Every glyph the kit draws: the icon names of the Material 3 components (through the icon
+ * package's stand-in, MaterialDesignIcons), the app bar's back glyph and the button's icon. Like a
+ * glyph of an icon font, it is decoration: hidden from accessibility and from touches.
  */
 export function KitGlyph({ name, family = 'materialCommunity', size = 24, color = 'black', direction, testID }: KitGlyphProps) {
   const glyphs = GLYPHS[family];

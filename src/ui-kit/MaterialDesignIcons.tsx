@@ -1,8 +1,9 @@
 // What the Material 3 library's own icon loader finds under the Material Community icon package's
 // name, with the package's own export names: metro.config.js, the preview's Vite config and
-// jest.config.js resolve that package here (scripts/iconPackageEntry.js), so the glyphs that the
-// library draws by itself (the check box's, the iOS radio button's) come from the kit's few glyphs,
-// and no whole glyph map or icon font ships.
+// jest.config.js resolve that package here (scripts/iconPackageEntry.js), so every glyph that the
+// library draws by name (an action's, an icon button's, the check box's, the iOS radio button's),
+// inside the kit provider or not, comes from the kit's few glyphs, and no whole glyph map or icon
+// font ships.
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 

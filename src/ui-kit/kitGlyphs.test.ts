@@ -5,6 +5,7 @@ import ts from 'typescript';
 
 import { loadIconRegistryConfig } from '../../scripts/icon-registry/buildIconRegistryModule';
 import { KIT_GLYPHS_MODULE_FILE, renderKitGlyphsModule } from '../../scripts/icon-registry/buildKitGlyphsModule';
+import { attributeLiterals } from '../../scripts/icon-registry/findIconNameLiterals';
 import { pathBounds } from '../../scripts/svg/pathData';
 import { parseXmlStrictly } from '../../scripts/svg/parseXmlStrictly';
 import { materialCommunityGlyphs, materialGlyphs } from './kitGlyphs';
@@ -21,18 +22,6 @@ const NAMING_ATTRIBUTES: Readonly<Record<string, string>> = {
   Icon: 'source',
   KitGlyph: 'name',
 };
-
-/** The texts an attribute's expression can give when written out: through ?:, ||, ?? and parentheses. */
-function literalsIn(expression: ts.Expression | undefined): string[] {
-  if (!expression) return [];
-  if (ts.isStringLiteralLike(expression)) return [expression.text];
-  if (ts.isParenthesizedExpression(expression)) return literalsIn(expression.expression);
-  if (ts.isConditionalExpression(expression)) return [...literalsIn(expression.whenTrue), ...literalsIn(expression.whenFalse)];
-  if (ts.isBinaryExpression(expression) && [ts.SyntaxKind.BarBarToken, ts.SyntaxKind.QuestionQuestionToken].includes(expression.operatorToken.kind)) {
-    return [...literalsIn(expression.left), ...literalsIn(expression.right)];
-  }
-  return [];
-}
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -52,12 +41,8 @@ function glyphNamesInSource(): Array<{ name: string; at: string; family: string 
         const element = node.parent.parent;
         const tag = element.tagName.getText(source);
         const attribute = node.name.getText(source);
-        if (NAMING_ATTRIBUTES[tag] === attribute && node.initializer) {
-          const texts = ts.isStringLiteral(node.initializer)
-            ? [node.initializer.text]
-            : ts.isJsxExpression(node.initializer)
-              ? literalsIn(node.initializer.expression)
-              : [];
+        if (NAMING_ATTRIBUTES[tag] === attribute) {
+          const texts = attributeLiterals(node).map((literal) => literal.text);
           const familyAttribute = element.attributes.properties.find(
             (property) => ts.isJsxAttribute(property) && property.name.getText(source) === 'family',
           ) as ts.JsxAttribute | undefined;

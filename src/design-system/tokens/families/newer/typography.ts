@@ -46,17 +46,7 @@ export const typographyAndroidBodyLargeBold: TypographyToken = Object.freeze({
   paragraphIndent: '0px',
   paragraphSpacing: '0px',
 });
-export const typographyAndroidBodyLargeItalics: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '16px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0.5px',
-  lineHeight: '24px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
+export const typographyAndroidBodyLargeItalics: TypographyToken = typographyAndroidBodyLarge;
 export const typographyAndroidBodyMedium: TypographyToken = Object.freeze({
   fontFamily: 'Roboto',
   fontWeight: '400',
@@ -497,17 +487,7 @@ export const typographyIOsBodyMediumBold: TypographyToken = Object.freeze({
   paragraphIndent: '0px',
   paragraphSpacing: '0px',
 });
-export const typographyIOsBodyMediumItalics: TypographyToken = Object.freeze({
-  fontFamily: 'SF Pro',
-  fontWeight: '400',
-  fontSize: '16px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0.5px',
-  lineHeight: '21px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
+export const typographyIOsBodyMediumItalics: TypographyToken = typographyIOsBodyMedium;
 export const typographyIOsButton: TypographyToken = Object.freeze({
   fontFamily: 'SF Pro',
   fontWeight: '700',
@@ -783,259 +763,29 @@ export const typographyLabelSmallStrong: TypographyToken = Object.freeze({
   paragraphIndent: '0px',
   paragraphSpacing: '0px',
 });
-export const typographyReactiveNativeBodyLarge: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '16px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0.5px',
-  lineHeight: '24px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeBodyLargeBold: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '500',
-  fontSize: '16px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0.5px',
-  lineHeight: '24px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeBodyLargeItalics: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '16px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0.5px',
-  lineHeight: '24px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeBodyMedium: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '14px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0.4px',
-  lineHeight: '20px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeBodyMediumAllCaps: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '14px',
-  textDecoration: 'none',
-  textCase: 'uppercase',
-  letterSpacing: '0.4px',
-  lineHeight: '20px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeBodyMediumBold: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '700',
-  fontSize: '14px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0.4px',
-  lineHeight: '20px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeBodySmall: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '12px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0.4px',
-  lineHeight: '16px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeDisplayLarge: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '57px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '-0.25px',
-  lineHeight: '64px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeDisplayMedium: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '700',
-  fontSize: '45px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0px',
-  lineHeight: '52px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeDisplaySmall: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '36px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0px',
-  lineHeight: '44px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeHeadlineLarge: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '32px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0px',
-  lineHeight: '40px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeHeadlineLargeBold: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '700',
-  fontSize: '32px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0px',
-  lineHeight: '40px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeHeadlineMedium: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '700',
-  fontSize: '26px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0px',
-  lineHeight: '36px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeHeadlineSmall: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '24px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0px',
-  lineHeight: '32px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeLabelAllCaps: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '500',
-  fontSize: '11px',
-  textDecoration: 'none',
-  textCase: 'uppercase',
-  letterSpacing: '0.5px',
-  lineHeight: '16px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeLabelLarge: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '500',
-  fontSize: '14px',
-  textDecoration: 'none',
-  textCase: 'uppercase',
-  letterSpacing: '1.25px',
-  lineHeight: '20px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeLabelLargeAllCaps: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '700',
-  fontSize: '14px',
-  textDecoration: 'none',
-  textCase: 'uppercase',
-  letterSpacing: '1.25px',
-  lineHeight: '20px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeLabelMedium: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '12px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '-0.4px',
-  lineHeight: '16px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeLabelMediumBold: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '700',
-  fontSize: '12px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '-0.4px',
-  lineHeight: '16px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeLabelSmall: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '500',
-  fontSize: '11px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0.5px',
-  lineHeight: '16px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeLabelSmallAllCaps: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '500',
-  fontSize: '11px',
-  textDecoration: 'none',
-  textCase: 'uppercase',
-  letterSpacing: '0.5px',
-  lineHeight: '16px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeTitleLarge: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '400',
-  fontSize: '22px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0px',
-  lineHeight: '28px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
-export const typographyReactiveNativeTitleMedium: TypographyToken = Object.freeze({
-  fontFamily: 'Roboto',
-  fontWeight: '700',
-  fontSize: '16px',
-  textDecoration: 'none',
-  textCase: 'none',
-  letterSpacing: '0.15px',
-  lineHeight: '24px',
-  paragraphIndent: '0px',
-  paragraphSpacing: '0px',
-});
+export const typographyReactiveNativeBodyLarge: TypographyToken = typographyAndroidBodyLarge;
+export const typographyReactiveNativeBodyLargeBold: TypographyToken = typographyAndroidBodyLargeBold;
+export const typographyReactiveNativeBodyLargeItalics: TypographyToken = typographyAndroidBodyLarge;
+export const typographyReactiveNativeBodyMedium: TypographyToken = typographyAndroidBodyMedium;
+export const typographyReactiveNativeBodyMediumAllCaps: TypographyToken = typographyAndroidBodyAllCaps;
+export const typographyReactiveNativeBodyMediumBold: TypographyToken = typographyAndroidBodyMediumBold;
+export const typographyReactiveNativeBodySmall: TypographyToken = typographyAndroidBodySmall;
+export const typographyReactiveNativeDisplayLarge: TypographyToken = typographyAndroidDisplayLarge;
+export const typographyReactiveNativeDisplayMedium: TypographyToken = typographyAndroidDisplayMedium;
+export const typographyReactiveNativeDisplaySmall: TypographyToken = typographyAndroidDisplaySmall;
+export const typographyReactiveNativeHeadlineLarge: TypographyToken = typographyAndroidHeadlineLarge;
+export const typographyReactiveNativeHeadlineLargeBold: TypographyToken = typographyAndroidHeadlineLargeBody;
+export const typographyReactiveNativeHeadlineMedium: TypographyToken = typographyAndroidHeadlineMedium;
+export const typographyReactiveNativeHeadlineSmall: TypographyToken = typographyAndroidHeadlineSmall;
+export const typographyReactiveNativeLabelAllCaps: TypographyToken = typographyAndroidLabelSmallAllCaps;
+export const typographyReactiveNativeLabelLarge: TypographyToken = typographyAndroidLabelLarge;
+export const typographyReactiveNativeLabelLargeAllCaps: TypographyToken = typographyAndroidLabelLargeAllCaps;
+export const typographyReactiveNativeLabelMedium: TypographyToken = typographyAndroidLabelMedium;
+export const typographyReactiveNativeLabelMediumBold: TypographyToken = typographyAndroidLabelMediumBold;
+export const typographyReactiveNativeLabelSmall: TypographyToken = typographyAndroidLabelSmall;
+export const typographyReactiveNativeLabelSmallAllCaps: TypographyToken = typographyAndroidLabelSmallAllCaps;
+export const typographyReactiveNativeTitleLarge: TypographyToken = typographyAndroidTitleLarge;
+export const typographyReactiveNativeTitleMedium: TypographyToken = typographyAndroidTitleMedium;
 export const typographyTitleLargeRegular: TypographyToken = Object.freeze({
   fontFamily: 'Sequel Sans',
   fontWeight: '500',
