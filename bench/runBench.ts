@@ -112,16 +112,21 @@ interface PlatformBuild {
   modules: BundleModule[];
 }
 
-function bytesUnder(dir: string): number {
-  let total = 0;
+/** Bytes of the files under `dir` whose name `keep` takes; none when there is no such folder. */
+function bytesUnder(dir: string, keep: (name: string) => boolean = () => true): number {
   try {
-    for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
-      if (entry.isFile()) total += statSync(join(entry.parentPath, entry.name)).size;
-    }
+    return readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && keep(entry.name))
+      .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
   } catch {
     // No assets at all.
+    return 0;
   }
-  return total;
+}
+
+/** Bytes of the bundle's modules whose source `keep` takes. */
+function moduleBytes(build: PlatformBuild, keep: (source: string) => boolean): number {
+  return build.modules.filter((module) => keep(module.source)).reduce((sum, module) => sum + module.bytes, 0);
 }
 
 function build(platform: 'android' | 'ios', entry: string, outDir: string): PlatformBuild {
@@ -193,7 +198,7 @@ function printModuleBreakdown(build: PlatformBuild, starts: readonly StartMeasur
     }
   }
   const init = new Map([...initRuns].map(([group, runs]) => [group, median(Array.from({ length: starts.length }, (_, run) => runs[run] ?? 0))]));
-  const ownBytes = build.modules.filter((module) => module.source.startsWith('src/')).reduce((sum, module) => sum + module.bytes, 0);
+  const ownBytes = moduleBytes(build, (source) => source.startsWith('src/'));
   const top = <K,>(map: Map<K, number>) => [...map].sort((a, b) => b[1] - a[1]).slice(0, 15);
   const byBytes = top(bytes);
   const byInit = top(init);
@@ -219,20 +224,10 @@ function printModuleBreakdown(build: PlatformBuild, starts: readonly StartMeasur
 const isDesignData = (source: string) =>
   source.startsWith('src/design-system/tokens/') || source.startsWith('src/design-system/assets/') || source === 'src/ui-kit/kitGlyphs.ts';
 
-function fontBytesUnder(dir: string): number {
-  try {
-    return readdirSync(dir, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile() && /\.(ttf|otf)$/i.test(entry.name))
-      .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
-  } catch {
-    return 0;
-  }
-}
-
 /** The design data's bytes, and their share of the bundle with its assets. */
 function designData(build: PlatformBuild): { bytes: number; share: number } {
-  const code = build.modules.filter((module) => isDesignData(module.source)).reduce((sum, module) => sum + module.bytes, 0);
-  const bytes = code + fontBytesUnder(resolve(build.bundleFile, '../assets'));
+  const fonts = bytesUnder(resolve(build.bundleFile, '../assets'), (name) => /\.(ttf|otf)$/i.test(name));
+  const bytes = moduleBytes(build, isDesignData) + fonts;
   return { bytes, share: bytes / (build.raw + build.assets) };
 }
 
