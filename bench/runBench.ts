@@ -17,7 +17,7 @@ import { CHROMIUM_ARGS, findChromium } from '../dev/preview/node/findChromium';
 import { startPreviewServer, type PreviewServer } from '../dev/preview/node/startPreviewServer';
 
 import { groupOf, readBundleModules, type BundleModule } from './bundleModules';
-import type { StartMeasure } from './startProxy/measureStart';
+import type { StartMeasure, StartRequest } from './startProxy/measureStart';
 import { runStartProxy } from './startProxy/runStartProxy';
 
 const repoRoot = resolve(__dirname, '..');
@@ -112,16 +112,21 @@ interface PlatformBuild {
   modules: BundleModule[];
 }
 
-function bytesUnder(dir: string): number {
-  let total = 0;
+/** Bytes of the files under `dir` whose name `keep` takes; none when there is no such folder. */
+function bytesUnder(dir: string, keep: (name: string) => boolean = () => true): number {
   try {
-    for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
-      if (entry.isFile()) total += statSync(join(entry.parentPath, entry.name)).size;
-    }
+    return readdirSync(dir, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && keep(entry.name))
+      .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
   } catch {
     // No assets at all.
+    return 0;
   }
-  return total;
+}
+
+/** Bytes of the bundle's modules whose source `keep` takes. */
+function moduleBytes(build: PlatformBuild, keep: (source: string) => boolean): number {
+  return build.modules.filter((module) => keep(module.source)).reduce((sum, module) => sum + module.bytes, 0);
 }
 
 function build(platform: 'android' | 'ios', entry: string, outDir: string): PlatformBuild {
@@ -174,6 +179,15 @@ async function firstFrameTimes(browser: Browser, urls: readonly string[], runs: 
 
 // ---- the run -------------------------------------------------------------------------------------
 
+/** A row of times: the module's runs beside each baseline's. */
+function timedRow(label: string, module: number[], sameLibraries: number[], bare: number[]): Row {
+  return {
+    label,
+    unit: 'ms',
+    figures: { [MODULE.label]: { runs: module }, [SAME_LIBRARIES.label]: { runs: sameLibraries }, [BARE.label]: { runs: bare } },
+  };
+}
+
 function byApp<T>(values: (label: AppLabel) => T | undefined): Record<AppLabel, T | undefined> {
   return Object.fromEntries(APPS.map(({ label }) => [label, values(label)])) as Record<AppLabel, T | undefined>;
 }
@@ -193,7 +207,7 @@ function printModuleBreakdown(build: PlatformBuild, starts: readonly StartMeasur
     }
   }
   const init = new Map([...initRuns].map(([group, runs]) => [group, median(Array.from({ length: starts.length }, (_, run) => runs[run] ?? 0))]));
-  const ownBytes = build.modules.filter((module) => module.source.startsWith('src/')).reduce((sum, module) => sum + module.bytes, 0);
+  const ownBytes = moduleBytes(build, (source) => source.startsWith('src/'));
   const top = <K,>(map: Map<K, number>) => [...map].sort((a, b) => b[1] - a[1]).slice(0, 15);
   const byBytes = top(bytes);
   const byInit = top(init);
@@ -219,20 +233,10 @@ function printModuleBreakdown(build: PlatformBuild, starts: readonly StartMeasur
 const isDesignData = (source: string) =>
   source.startsWith('src/design-system/tokens/') || source.startsWith('src/design-system/assets/') || source === 'src/ui-kit/kitGlyphs.ts';
 
-function fontBytesUnder(dir: string): number {
-  try {
-    return readdirSync(dir, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile() && /\.(ttf|otf)$/i.test(entry.name))
-      .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
-  } catch {
-    return 0;
-  }
-}
-
 /** The design data's bytes, and their share of the bundle with its assets. */
 function designData(build: PlatformBuild): { bytes: number; share: number } {
-  const code = build.modules.filter((module) => isDesignData(module.source)).reduce((sum, module) => sum + module.bytes, 0);
-  const bytes = code + fontBytesUnder(resolve(build.bundleFile, '../assets'));
+  const fonts = bytesUnder(resolve(build.bundleFile, '../assets'), (name) => /\.(ttf|otf)$/i.test(name));
+  const bytes = moduleBytes(build, isDesignData) + fonts;
   return { bytes, share: bytes / (build.raw + build.assets) };
 }
 
@@ -276,24 +280,21 @@ async function main(): Promise<void> {
 
   const routes = [...HOST_ROUTES];
   console.log(`Starting the Android bundles in V8 (${runs} runs of each; ${MODULE.label} on each of its ${routes.length} routes)...`);
-  const startApps = [
-    ...routes.map((route) => [route, { root: MODULE.root, initialProps: { initialRoute: route }, label: MODULE.label }] as const),
-    [SAME_LIBRARIES.label, { root: SAME_LIBRARIES.root, initialProps: {}, label: SAME_LIBRARIES.label }] as const,
-    [BARE.label, { root: BARE.root, initialProps: {}, label: BARE.label }] as const,
-  ];
+  const startOf = ({ label, root }: (typeof APPS)[number], initialProps: Record<string, unknown> = {}): StartRequest => ({
+    bundle: builds.get(label)!.android.bundleFile,
+    root,
+    initialProps,
+  });
   const starts = runStartProxy<string>(
-    startApps.map(([key, { root, initialProps, label }]) => [key, { bundle: builds.get(label)!.android.bundleFile, root, initialProps }]),
+    [
+      ...routes.map((route): [string, StartRequest] => [route, startOf(MODULE, { initialRoute: route })]),
+      [SAME_LIBRARIES.label, startOf(SAME_LIBRARIES)],
+      [BARE.label, startOf(BARE)],
+    ],
     runs,
   );
-  const startRow = (route: string, label: string, value: (measure: StartMeasure) => number): Row => ({
-    label,
-    unit: 'ms',
-    figures: {
-      [MODULE.label]: { runs: starts.get(route)!.map(value) },
-      [SAME_LIBRARIES.label]: { runs: starts.get(SAME_LIBRARIES.label)!.map(value) },
-      [BARE.label]: { runs: starts.get(BARE.label)!.map(value) },
-    },
-  });
+  const startRow = (route: string, label: string, value: (measure: StartMeasure) => number): Row =>
+    timedRow(label, starts.get(route)!.map(value), starts.get(SAME_LIBRARIES.label)!.map(value), starts.get(BARE.label)!.map(value));
   const initialisation = (measure: StartMeasure) => measure.loadMs + measure.renderMs;
   const initialisationRows = routes.map((route) => startRow(route, route, initialisation));
   const firstTreeRows = [startRow(routes[0]!, routes[0]!, (measure) => measure.firstTreeMs)];
@@ -309,15 +310,7 @@ async function main(): Promise<void> {
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const times = await firstFrameTimes(browser, [...moduleUrls, sameLibrariesServer.url, bareServer.url], runs);
     const [sameLibrariesTimes, bareTimes] = times.slice(routes.length) as [number[], number[]];
-    const frameRows: Row[] = routes.map((route, index) => ({
-      label: route,
-      unit: 'ms',
-      figures: {
-        [MODULE.label]: { runs: times[index]! },
-        [SAME_LIBRARIES.label]: { runs: sameLibrariesTimes },
-        [BARE.label]: { runs: bareTimes },
-      },
-    }));
+    const frameRows = routes.map((route, index) => timedRow(route, times[index]!, sameLibrariesTimes, bareTimes));
 
     console.log('');
     printSections([

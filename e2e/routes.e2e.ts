@@ -4,7 +4,7 @@ import { setUpPreviewSession } from './support/previewSession';
 
 const session = setUpPreviewSession();
 
-/** What each route shows once started; each screen's issue replaces its line. */
+/** The title each route's screen shows once started. */
 const SCREEN_TEXT: Record<(typeof HOST_ROUTES)[number], string> = {
   OriginDestinationSelection: 'Destination Selection',
   TruckType: 'Truck Type',

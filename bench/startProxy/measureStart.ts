@@ -20,8 +20,6 @@ export interface StartMeasure {
   loadMs: number;
   /** Milliseconds of module initialisation from the host's start of the root to the first tree. */
   renderMs: number;
-  /** Modules initialised in all. */
-  modules: number;
   /** Milliseconds from the host's start of the root to the first tree, render work included. */
   firstTreeMs: number;
   /** Self time per module id, for a breakdown by source file. */
@@ -61,7 +59,6 @@ export async function measureStart({ bundle, root, initialProps }: StartRequest)
   // nested initialisation is not counted twice.
   let depth = 0;
   let phaseMs = 0;
-  let modules = 0;
   const selfMs: Record<number, number> = {};
   const childMs: number[] = [];
   let define: Define | undefined;
@@ -81,7 +78,6 @@ export async function measureStart({ bundle, root, initialProps }: StartRequest)
               const spent = performance.now() - started;
               const nested = childMs.pop()!;
               depth -= 1;
-              modules += 1;
               selfMs[id] = (selfMs[id] ?? 0) + spent - nested;
               if (depth === 0) phaseMs += spent;
               else childMs[childMs.length - 1]! += spent;
@@ -119,7 +115,7 @@ export async function measureStart({ bundle, root, initialProps }: StartRequest)
   clearTimeout(timer);
   const firstTreeMs = performance.now() - started;
   if (errors.length > 0) throw new Error(`${root} reported errors while starting: ${errors.join('; ')}`);
-  return { loadMs, renderMs: phaseMs, modules, firstTreeMs, selfMs };
+  return { loadMs, renderMs: phaseMs, firstTreeMs, selfMs };
 }
 
 // A child process: `jiti bench/startProxy/measureStart.ts '<request as JSON>'` prints one measure.

@@ -5,5 +5,5 @@ export type { Fault, FaultAnswer } from './parseFault';
 export { REFUSED_INTRASTATE_CODE, SEED_CARRIERS, SEED_INSURANCE_AGENCIES, UNKNOWN_DOT_NUMBER } from './seedCarriers';
 export type { SeedCarrier, SeedInsuranceAgency } from './seedCarriers';
 export { typeDefs } from './typeDefs';
-export { computeLaneRates, MIN_RATED_MILES } from './computeLaneRates';
-export type { GetLaneRatesInput as BackendLaneRatesInput, LaneRateSuccess as BackendLaneRateSuccess } from './computeLaneRates';
+export { computeLaneRates } from './computeLaneRates';
+export type { GetLaneRatesInput as BackendLaneRatesInput } from './computeLaneRates';

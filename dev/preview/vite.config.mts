@@ -8,6 +8,7 @@ import iconPackageEntryModule from '../../scripts/iconPackageEntry.js';
 import rxjsEntryModule from '../../scripts/rxjsEntry.js';
 
 import { DEFAULT_BACKEND_URL, DEV_SERVER_PORT, PREVIEW_SERVER_PORT } from './previewPorts.mts';
+import { rootOnlyPages } from './rootOnlyPage.mts';
 
 const { rxjsEntry } = rxjsEntryModule;
 const { ICON_PACKAGE, ICON_PACKAGE_STAND_IN } = iconPackageEntryModule;
@@ -111,7 +112,7 @@ function oneRxjsBuild(): Plugin {
 
 export default defineConfig({
   root: import.meta.dirname,
-  plugins: [oneRxjsBuild(), previewReactNative(), relativeRequireAsImport(), ownSourcesThroughBabel(), reactNativeWeb(), react()],
+  plugins: [oneRxjsBuild(), previewReactNative(), relativeRequireAsImport(), ownSourcesThroughBabel(), reactNativeWeb(), react(), rootOnlyPages()],
   // The kit's stand-in for the Material Community icon package, as in the phone bundle. An alias, so
   // that the dev server's dependency optimizer takes it too.
   resolve: { alias: [{ find: new RegExp(`^${ICON_PACKAGE}$`), replacement: ICON_PACKAGE_STAND_IN }] },

@@ -4,7 +4,7 @@
 import { AppRegistry } from 'react-native-web';
 
 /** The root name the host starts. */
-export const ROOT_NAME = 'NubraApp';
+const ROOT_NAME = 'NubraApp';
 
 interface RunParameters {
   rootTag: HTMLElement;
