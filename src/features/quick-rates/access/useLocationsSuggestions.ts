@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { LocationQuery, LocationService, LogService, type Location } from '../../../core';
 import { useInjection } from '../../../di/react';
@@ -36,14 +36,11 @@ export function useLocationsSuggestions(type: LocationSearchType): LocationsSugg
   const suggestions = useObservable(() => query.locations$, []);
   const loading = useObservable(() => query.loading$, false);
   const error = useObservable(() => query.error$, null);
-  // Read at every render: the host's list is the only copy of the side's picks.
-  const recentLocations = readRecentLocations(type);
-  // A pick builds on the picks read at the latest render; through a reference, so that the pick
-  // handler stays the same function and the list need not be drawn again for a new one.
-  const recentAtRender = useRef(recentLocations);
-  useLayoutEffect(() => {
-    recentAtRender.current = recentLocations;
-  });
+  // Read at every render: the host's list is the only copy of the side's picks. The host hands back
+  // a new list at each call, so the list is kept while it reads the same: the list drawn and the
+  // pick handler then stay as they are until the picks change.
+  const recentText = JSON.stringify(readRecentLocations(type));
+  const recentLocations = useMemo(() => JSON.parse(recentText) as Location[], [recentText]);
 
   useEffect(() => {
     if (searchQuery.length < MIN_SEARCH_LENGTH) {
@@ -65,7 +62,7 @@ export function useLocationsSuggestions(type: LocationSearchType): LocationsSugg
       } else {
         service.setDestination(location);
       }
-      const recent = nextRecentLocations(location, recentAtRender.current);
+      const recent = nextRecentLocations(location, recentLocations);
       try {
         saveRecentLocations(type, recent);
       } catch (failure) {
@@ -78,7 +75,7 @@ export function useLocationsSuggestions(type: LocationSearchType): LocationsSugg
       service.setRecentLocations(recent);
       goBackOrClose();
     },
-    [type, service, log, goBackOrClose],
+    [type, service, log, recentLocations, goBackOrClose],
   );
 
   return {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import {
   QuickRatesQuery,
@@ -89,17 +89,18 @@ export function useQuickRates(): QuickRatesAccess {
   );
   const clearRates = useCallback(() => service.clearRates(), [service]);
 
-  // One request answers both the spot and the contract rate, so the narrower names send the same.
-  const operations = useMemo(
-    () => ({
-      getLaneRates,
-      getSpotRates: getLaneRates,
-      getContractRates: getLaneRates,
-      getAllRates: getLaneRates,
-      clearRates,
-    }),
-    [getLaneRates, clearRates],
-  );
-
-  return { loading, error, spotRate, contractRate, alternateRoutes, lastUpdated, ...operations };
+  return {
+    loading,
+    error,
+    spotRate,
+    contractRate,
+    alternateRoutes,
+    lastUpdated,
+    getLaneRates,
+    // One request answers both the spot and the contract rate, so the narrower names send the same.
+    getSpotRates: getLaneRates,
+    getContractRates: getLaneRates,
+    getAllRates: getLaneRates,
+    clearRates,
+  };
 }

@@ -42,6 +42,11 @@ function ProfiledSelection() {
   );
 }
 
+// Each test's first commits come before its screen can be read.
+beforeEach(() => {
+  lastParts = undefined;
+});
+
 /** The commits of one step that drew any part of the screen: the list's own layout passes draw none. */
 async function drawnBy(step: () => Promise<unknown>): Promise<Part[][]> {
   commits = [];
@@ -79,5 +84,24 @@ describe('typing in the origin search', () => {
         });
       }),
     ).toEqual([['field'], ['list']]);
+  });
+
+  it('draws nothing again for an answer that comes once the field is cleared', async () => {
+    hostSimulator.setRecentLocations('origin', [HOUSTON]);
+    backend().setFault('slow:300', { operations: ['GetLocationSuggestions'] });
+    await renderScreen(ProfiledSelection, { backendUrl: backend().url, params: { type: 'origin' } });
+    await type('Dal');
+    await type('');
+
+    // The answer updates the store, and the screen with it; the recent picks it lists are the same.
+    expect(
+      await drawnBy(() =>
+        act(async () => {
+          while (searchesSent() < 1) await new Promise((resolve) => setTimeout(resolve, 5));
+          await new Promise((resolve) => setTimeout(resolve, 400));
+        }),
+      ),
+    ).toEqual([]);
+    expect(screen.getByText(HOUSTON.displayName)).toBeOnTheScreen();
   });
 });

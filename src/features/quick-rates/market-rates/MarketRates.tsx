@@ -24,7 +24,8 @@ export function MarketRates() {
   const { spotRate, loading, error, getAllRates } = useQuickRates();
   const goBackOrClose = useGoBackOrClose();
 
-  const equipment = mapTruckTypeToEquipmentCode(truckType ?? 'Van')[0]!;
+  // No truck type yet counts as a van.
+  const equipment = mapTruckTypeToEquipmentCode(truckType)[0]!;
   const laneRate = laneRateOf(spotRate, origin, destination, equipment);
   const laneKey = laneKeyOf(origin, destination, equipment);
   /** The lane and equipment of this screen's last request. */
@@ -36,16 +37,8 @@ export function MarketRates() {
     }
     setAskedLane(laneKey);
     try {
-      await getAllRates({
-        origin: { city: origin.city, state: origin.state, latitude: origin.latitude, longitude: origin.longitude },
-        destination: {
-          city: destination.city,
-          state: destination.state,
-          latitude: destination.latitude,
-          longitude: destination.longitude,
-        },
-        equipmentTypes: [equipment],
-      });
+      // The request takes each place's city, state and coordinates.
+      await getAllRates({ origin, destination, equipmentTypes: [equipment] });
     } catch (failure) {
       console.error('Failed to refresh rates:', failure);
     }

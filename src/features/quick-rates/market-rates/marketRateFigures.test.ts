@@ -1,4 +1,5 @@
 import type { EquipmentCode, Location, QuickRate } from '../../../core';
+import { loadOverKeyValueStore } from '../../../core/testing/coreTestHarness';
 import { DALLAS, DENVER, HOUSTON } from '../testing/quickRateTestSetup';
 
 import { formatCents, formatDollars, roundHalfAwayFromZero } from './formatAmount';
@@ -39,7 +40,7 @@ const DALLAS_TO_DENVER_FIGURES: CardFigures = {
 };
 
 describe('the card of the chosen lane', () => {
-  it.each<[string, unknown, Location | null, Location | null, EquipmentCode, CardFigures]>([
+  it.each<[string, QuickRate | null, Location | null, Location | null, EquipmentCode, CardFigures]>([
     ['the lane’s own rate', dallasToDenver(), DALLAS, DENVER, 'V', DALLAS_TO_DENVER_FIGURES],
     ['no rate held', null, DALLAS, DENVER, 'V', NO_FIGURES],
     ['a rate of another destination', dallasToDenver(), DALLAS, HOUSTON, 'V', NO_FIGURES],
@@ -48,10 +49,28 @@ describe('the card of the chosen lane', () => {
     ['a rate of another truck type', dallasToDenver(), DALLAS, DENVER, 'F', NO_FIGURES],
     ['a rate without its equipment', dallasToDenver({ equipmentTypes: undefined }), DALLAS, DENVER, 'V', NO_FIGURES],
     ['no origin chosen', dallasToDenver(), null, DENVER, 'V', NO_FIGURES],
-    ['a restored rate that is not a record', 'Dallas, TX-Denver, CO', DALLAS, DENVER, 'V', NO_FIGURES],
-    ['a restored rate without its ends', { ...dallasToDenver(), geoOrigin: null }, DALLAS, DENVER, 'V', NO_FIGURES],
   ])('with %s', (_case, spotRate, origin, destination, equipment, expected) => {
     expect(cardFigures(laneRateOf(spotRate, origin, destination, equipment))).toEqual(expected);
+  });
+
+  describe('restored from an earlier run', () => {
+    afterEach(() => {
+      jest.dontMock('react-native-mmkv');
+      jest.restoreAllMocks();
+    });
+
+    it.each<[string, unknown, CardFigures]>([
+      ['the lane’s own rate', dallasToDenver(), DALLAS_TO_DENVER_FIGURES],
+      ['a rate that is not a record', 'Dallas, TX-Denver, CO', NO_FIGURES],
+      ['a rate without its ends', { ...dallasToDenver(), geoOrigin: null }, NO_FIGURES],
+    ])('with %s', async (_case, spotRate, expected) => {
+      const { loaded: core } = await loadOverKeyValueStore(
+        { quickRates: JSON.stringify({ spotRate }) },
+        () => require('../../../core') as typeof import('../../../core'),
+        (loaded) => loaded.quickRatesPersist.initialized$,
+      );
+      expect(cardFigures(laneRateOf(core.quickRatesStore.getValue().spotRate, DALLAS, DENVER, 'V'))).toEqual(expected);
+    });
   });
 
   it.each<[string, Record<string, unknown>, Partial<CardFigures>]>([

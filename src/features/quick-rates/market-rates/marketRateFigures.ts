@@ -1,4 +1,4 @@
-import type { EquipmentCode, Location, QuickRate } from '../../../core';
+import type { EquipmentCode, GeoLocation, Location, QuickRate, RateRange } from '../../../core';
 
 import { formatCents, formatDollars, formatShortest, isFiniteNumber, NO_FIGURE } from './formatAmount';
 
@@ -28,12 +28,6 @@ export const NO_FIGURES: CardFigures = {
   fuelSurcharge: NO_FIGURE,
 };
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : undefined;
-}
-
 /** "City, ST"; an absent place or field leaves its part empty. */
 export function placeText(place: Location | null): string {
   return `${place?.city ?? ''}, ${place?.state ?? ''}`;
@@ -44,40 +38,37 @@ export function marketName(text: string): string {
   return text.split(',', 1)[0] ?? '';
 }
 
-function isSameEnd(end: unknown, place: Location | null): boolean {
-  const fields = fieldsOf(end);
-  return place !== null && fields !== undefined && fields.city === place.city && fields.state === place.state;
+function isSameEnd(end: GeoLocation, place: Location | null): boolean {
+  return place !== null && end.city === place.city && end.state === place.state;
 }
 
 /**
  * The held spot rate when it is the rate of this lane and equipment, else null: a rate restored
  * from an earlier run, or asked for another lane or truck type, is not this lane's figure.
- * The held value is checked field by field, as a restored snapshot may hold anything.
  */
 export function laneRateOf(
-  spotRate: unknown,
+  spotRate: QuickRate | null,
   origin: Location | null,
   destination: Location | null,
   equipment: EquipmentCode,
 ): QuickRate | null {
-  const rate = fieldsOf(spotRate);
-  if (!rate || !isSameEnd(rate.geoOrigin, origin) || !isSameEnd(rate.geoDestination, destination)) {
-    return null;
-  }
-  return Array.isArray(rate.equipmentTypes) && rate.equipmentTypes.includes(equipment)
-    ? (rate as unknown as QuickRate)
+  return spotRate !== null &&
+    isSameEnd(spotRate.geoOrigin, origin) &&
+    isSameEnd(spotRate.geoDestination, destination) &&
+    spotRate.equipmentTypes?.includes(equipment) === true
+    ? spotRate
     : null;
 }
 
-function rangeText(range: Fields | undefined, format: (value: unknown) => string): string {
+function rangeText(range: RateRange | undefined, format: (value: unknown) => string): string {
   return range && isFiniteNumber(range.low) && isFiniteNumber(range.high)
     ? `${format(range.low)} - ${format(range.high)}`
     : NO_FIGURE;
 }
 
-function tripAverage(rate: Fields, trip: Fields | undefined): unknown {
-  if (trip && isFiniteNumber(trip.average)) {
-    return trip.average;
+function tripAverage(rate: QuickRate): number | undefined {
+  if (isFiniteNumber(rate.totalTripRate?.average)) {
+    return rate.totalTripRate.average;
   }
   // A rate kept before the lane's ranges were kept has its average alone; 0 there means none.
   return rate.currentLaneRate === 0 ? undefined : rate.currentLaneRate;
@@ -85,21 +76,19 @@ function tripAverage(rate: Fields, trip: Fields | undefined): unknown {
 
 /** The card's figures from the lane's own rate; every one a dash without it. */
 export function cardFigures(laneRate: QuickRate | null): CardFigures {
-  const rate = fieldsOf(laneRate);
-  if (!rate) {
+  if (!laneRate) {
     return NO_FIGURES;
   }
-  const trip = fieldsOf(rate.totalTripRate);
-  const perMile = fieldsOf(rate.perMileRate);
+  const { totalTripRate: trip, perMileRate: perMile } = laneRate;
   return {
-    daysBack: formatShortest(rate.daysBack),
-    distance: formatShortest(rate.distance),
-    rate: formatDollars(tripAverage(rate, trip)),
+    daysBack: formatShortest(laneRate.daysBack),
+    distance: formatShortest(laneRate.distance),
+    rate: formatDollars(tripAverage(laneRate)),
     perMile: formatCents(perMile?.average),
     tripRange: rangeText(trip, formatDollars),
     perMileRange: rangeText(perMile, formatCents),
-    companies: formatShortest(rate.numberOfCompanies),
-    reports: formatShortest(rate.numberOfReports),
-    fuelSurcharge: formatDollars(rate.fuelSurcharge),
+    companies: formatShortest(laneRate.numberOfCompanies),
+    reports: formatShortest(laneRate.numberOfReports),
+    fuelSurcharge: formatDollars(laneRate.fuelSurcharge),
   };
 }
