@@ -5,11 +5,12 @@ import { PathToHealActions, PathToHealQuery, PathToHealService, SalesforceCarrie
 import { coreProviders } from '../../core/testing/coreTestHarness';
 import { DIContainer } from '../../di';
 import { InjectionProvider } from '../../di/react';
+import { UNREACHABLE_BACKEND_URL } from '../testing';
 
 import { usePathToHeal } from './usePathToHeal';
 
 const PROVIDERS = coreProviders({
-  url: 'http://127.0.0.1:9/graphql',
+  url: UNREACHABLE_BACKEND_URL,
   getToken: async () => null,
   services: [PathToHealService, PathToHealQuery],
 });

@@ -36,6 +36,7 @@ import {
   measureMobileSpacing250,
   measureMobileSpacing300,
 } from '../../../design-system/tokens/tokenSet';
+import { useMountedRef } from '../shared';
 
 /** One row of the list: `label` is shown, `value` is compared with the field's value. */
 export interface DropdownItem<T = string> {
@@ -149,17 +150,10 @@ export function Dropdown<T = string>({
 }: DropdownProps<T>) {
   const colours = coloursFor(mode);
   const fieldRef = useRef<View>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [open, setOpen] = useState(false);
   const [selectedItem, setSelectedItem] = useState<DropdownItem<T> | null>(null);
   const [listPosition, setListPosition] = useState<ListPosition | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     setSelectedItem(data.find((item) => item.value === value) ?? null);
@@ -176,7 +170,7 @@ export function Dropdown<T = string>({
         setListPosition(listPositionFor({ x, y, width, height }));
       }
     });
-  }, []);
+  }, [mounted]);
 
   const toggle = () => {
     const next = !open;

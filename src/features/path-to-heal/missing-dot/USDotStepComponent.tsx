@@ -10,16 +10,12 @@ import { trackAddedAuthority } from '../analytics';
 import { showNativeAlert, showServiceErrorAlert } from '../platform';
 import { PathToHealSteps, setCurrentStep, setDotNumber } from '../steps';
 import { usePathToHeal } from '../usePathToHeal';
-import { isValidUSDOT, usdotSchema } from '../validation';
+import { isValidUSDOT, usdotSchema, type USDotFormValues } from '../validation';
 
 import { failureMessage, useMountedRef } from '../shared';
 import type { StepProps } from './StepProps';
 import { USDotStepEntryView } from './USDotStepEntryView';
 import { USDotStepSavedView } from './USDotStepSavedView';
-
-interface USDotForm {
-  dotNumber: string;
-}
 
 const NO_COMPANY_FOUND = 'no company found';
 
@@ -33,7 +29,7 @@ export function USDotStepComponent(_props: StepProps) {
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [lookupFailed, setLookupFailed] = useState(false);
-  const { control, handleSubmit, formState } = useForm<USDotForm>({
+  const { control, handleSubmit, formState } = useForm<USDotFormValues>({
     resolver: yupResolver(usdotSchema),
     mode: 'onChange',
     defaultValues: { dotNumber: '' },
@@ -54,7 +50,7 @@ export function USDotStepComponent(_props: StepProps) {
     }
   };
 
-  const handleFormSubmit = async ({ dotNumber: number }: USDotForm) => {
+  const handleFormSubmit = async ({ dotNumber: number }: USDotFormValues) => {
     setSubmitting(true);
     setLookupFailed(false);
     setDotNumber(number);

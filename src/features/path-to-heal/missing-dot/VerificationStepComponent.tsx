@@ -42,6 +42,7 @@ const CHANNELS = {
     context: 'VerificationStepComponent.handleSendEmail',
   },
 } as const;
+const RESEND_CONTEXT = 'VerificationStepComponent.handleResend';
 
 /** A resolved answer counts as sent only when the backend accepted the request. */
 function requireAccepted(member: unknown): void {
@@ -83,46 +84,32 @@ export function VerificationStepComponent(_props: StepProps) {
     if (mounted.current) setSendingKind(null);
   };
 
-  const send = async (channel: VerificationChannel) => {
-    const { method, trackClick, setCountdown, failure: failureText, context } = CHANNELS[channel];
+  // A send reports its press and shows where it went; a resend only makes the channel wait again.
+  const request = async (channel: VerificationChannel, resend: boolean) => {
+    const { method, trackClick, setCountdown } = CHANNELS[channel];
     setSendingKind(channel);
     try {
       const number = requireDotNumber(dotNumber);
-      trackClick();
+      if (!resend) trackClick();
       // The backend takes the number as a float: leading zeros of the typed text do not travel.
       requireAccepted(await verifyDOTNumber(Number(number), method));
       settle();
-      if (mounted.current) setSentType(channel);
+      if (!resend && mounted.current) setSentType(channel);
       setCountdown(RESEND_WAIT_SECONDS);
     } catch (failure) {
       settle();
-      log.error(failureText, { error: failureMessage(failure), dotNumber: dotNumber ?? undefined, context });
+      const record = { error: failureMessage(failure), dotNumber: dotNumber ?? undefined };
+      if (resend) {
+        log.error('Failed to resend verification', { ...record, sentType: channel, context: RESEND_CONTEXT });
+      } else {
+        log.error(CHANNELS[channel].failure, { ...record, context: CHANNELS[channel].context });
+      }
       showServiceErrorAlert();
     }
   };
 
-  const handleResend = async (channel: VerificationChannel) => {
-    const { method, setCountdown } = CHANNELS[channel];
-    setSendingKind(channel);
-    try {
-      const number = requireDotNumber(dotNumber);
-      requireAccepted(await verifyDOTNumber(Number(number), method));
-      settle();
-      setCountdown(RESEND_WAIT_SECONDS);
-    } catch (failure) {
-      settle();
-      log.error('Failed to resend verification', {
-        error: failureMessage(failure),
-        dotNumber: dotNumber ?? undefined,
-        sentType: channel,
-        context: 'VerificationStepComponent.handleResend',
-      });
-      showServiceErrorAlert();
-    }
-  };
-
-  const handleSendText = () => send('text');
-  const handleSendEmail = () => send('email');
+  const handleSendText = () => void request('text', false);
+  const handleSendEmail = () => void request('email', false);
 
   if (sentType === null) {
     return (
@@ -133,9 +120,9 @@ export function VerificationStepComponent(_props: StepProps) {
         textCountdown={textCountdown}
         emailCountdown={emailCountdown}
         sendingKind={sendingKind}
-        onSendText={() => void handleSendText()}
-        onSendEmail={() => void handleSendEmail()}
-        onCallSupport={() => openSupportPhone()}
+        onSendText={handleSendText}
+        onSendEmail={handleSendEmail}
+        onCallSupport={openSupportPhone}
       />
     );
   }
@@ -147,9 +134,9 @@ export function VerificationStepComponent(_props: StepProps) {
       email={email}
       countdown={sentType === 'text' ? textCountdown : emailCountdown}
       sending={sendingKind !== null}
-      onResend={() => void handleResend(sentType)}
+      onResend={() => void request(sentType, true)}
       onTryAnotherMethod={() => setSentType(null)}
-      onDone={() => closePathToHealScreen()}
+      onDone={closePathToHealScreen}
     />
   );
 }
