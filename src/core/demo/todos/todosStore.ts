@@ -32,8 +32,6 @@ const storedTodo = object({
 
 /** The one description of what the "todos" snapshot holds. */
 export const todosSnapshotSchema = entityStoreSnapshot(storedTodo, storedTodoId(), {
-  loading: boolean(),
-  error: string().nullable(),
   activeId: storedTodoId().nullable(),
 });
 
