@@ -33,7 +33,7 @@ const storedLocation: ObjectSchema<Location> = object({
 });
 
 /** The one description of what the "locations" snapshot holds. */
-export const locationsSnapshotSchema = entityStoreSnapshot(storedLocation, string(), {
+const locationsSnapshotSchema = entityStoreSnapshot(storedLocation, string(), {
   origin: storedLocation.nullable().default(undefined),
   destination: storedLocation.nullable().default(undefined),
   recentLocations: array().of(storedLocation.defined()),

@@ -52,7 +52,7 @@ const storedQuickRate: ObjectSchema<QuickRate> = object({
 });
 
 /** The one description of what the "quickRates" snapshot holds. */
-export const quickRatesSnapshotSchema = entityStoreSnapshot(storedQuickRate, string(), {
+const quickRatesSnapshotSchema = entityStoreSnapshot(storedQuickRate, string(), {
   lastUpdated: number().nullable(),
   spotRate: storedQuickRate.nullable().default(undefined),
   contractRate: storedQuickRate.nullable().default(undefined),
