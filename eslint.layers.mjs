@@ -39,25 +39,11 @@ export const LAYER_ELEMENTS = [
 
 export const LAYER_FILES = [{ category: 'test', pattern: '**/*.test.{ts,tsx}' }];
 
-const SRC = [
-  'app-translations',
-  'app',
-  'features-testing',
-  'feature',
-  'navigation',
-  'design-system-testing',
-  'design-system',
-  'ui-kit',
-  'core-testing',
-  'core',
-  'lib',
-  'di',
-  'host',
-  'src',
-];
+const inSrc = ({ pattern }) => pattern === 'src' || pattern.startsWith('src/');
+const SRC = LAYER_ELEMENTS.filter(inSrc).map(({ type }) => type);
+const TOOLING = LAYER_ELEMENTS.filter((element) => !inSrc(element)).map(({ type }) => type);
 const TEST_SUPPORT = ['core-testing', 'design-system-testing', 'features-testing'];
 const BOTTOM = ['lib', 'di', 'host'];
-const TOOLING = ['host-simulator', 'backend', 'dev', 'e2e', 'bench', 'scripts', 'jest-glue'];
 const TEST_TOOLS = ['host-simulator', 'backend', 'jest-glue'];
 
 const layers = (types, file) => ({ element: { types }, ...(file ? { file } : {}) });
@@ -76,14 +62,11 @@ export const LAYER_RULES = [
     from: layers(SRC),
     disallow: onto(TOOLING),
   }),
-  rule('tests-use-the-test-tools', 'tests run against the simulated host, the local backend and the Jest glue', {
-    from: layers(SRC, tests),
-    allow: onto(TEST_TOOLS),
-  }),
-  rule('tests-use-the-test-tools', 'the test-support folders bind the same tools for the tests', {
-    from: layers(TEST_SUPPORT),
-    allow: onto(TEST_TOOLS),
-  }),
+  rule(
+    'tests-use-the-test-tools',
+    'tests, and the test-support folders that bind for them, run against the simulated host, the local backend and the Jest glue',
+    { from: [layers(SRC, tests), layers(TEST_SUPPORT)], allow: onto(TEST_TOOLS) },
+  ),
   rule(
     'drift-tests-run-the-generators',
     "known exception: the icon-registry, map-pin and kit-glyph tests regenerate the design data with the scripts/ generators to catch drift",
@@ -97,21 +80,13 @@ export const LAYER_RULES = [
   rule(
     'screen-tests-load-the-translations',
     'known exception: the app sets up its translations before any screen, so screen tests and their shared support set up the same ones',
-    { from: layers(['feature'], tests), allow: onto(['app-translations']) },
-  ),
-  rule(
-    'screen-tests-load-the-translations',
-    'known exception: the app sets up its translations before any screen, so screen tests and their shared support set up the same ones',
-    { from: layers(['features-testing']), allow: onto(['app-translations']) },
+    { from: [layers(['feature'], tests), layers(['features-testing'])], allow: onto(['app-translations']) },
   ),
 
   rule('features-stay-apart', 'the path-to-heal and quick-rate screens are separate jobs and share no code', {
-    from: feature('path-to-heal'),
-    disallow: { to: feature('!path-to-heal') },
-  }),
-  rule('features-stay-apart', 'the path-to-heal and quick-rate screens are separate jobs and share no code', {
-    from: feature('quick-rates'),
-    disallow: { to: feature('!quick-rates') },
+    from: [feature('path-to-heal'), feature('quick-rates')],
+    // Onto any feature but the importer's own.
+    disallow: { to: feature('!{{ from.captured.feature }}') },
   }),
   rule('features-testing-serves-both', "the features' shared test helpers would tie the two features together", {
     from: layers(['features-testing']),

@@ -1,7 +1,6 @@
 import { Inject, Injectable } from '../../di';
 import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
 import { GET_AUTH_TOKEN_FN, GraphQLClient, awaitAccessToken, type GetAuthTokenFn } from '../graphql';
-import { deliverIfNewest } from '../shared/deliverIfNewest';
 import { NewestCall } from '../shared/NewestCall';
 import { isRecord } from '../shared/isRecord';
 
@@ -99,9 +98,9 @@ export class LocationService {
       LocationsActions.setError(null);
     }
     // An answer to an older search than the newest one sent is dropped, success or failure.
-    deliverIfNewest(
+    this.searches.deliver(
+      search,
       this.graphQLClient.query({ query: LOCATION_SUGGESTIONS_QUERY, variables: { criteria: { term, maxResults } } }),
-      () => this.searches.decides(search),
       (result) => {
         this.answerAwaited = false;
         this.storeSuggestions(result.data);

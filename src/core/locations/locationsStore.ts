@@ -1,6 +1,6 @@
 import { createStore, withProps } from '@ngneat/elf';
 import { withEntities } from '@ngneat/elf-entities';
-import { array, boolean, number, object, string, type ObjectSchema } from 'yup';
+import { array, number, object, string, type ObjectSchema } from 'yup';
 
 import { platformStorage } from '../storage';
 import { createStateLogger, entityStoreSnapshot, persistStore } from '../store';
@@ -33,9 +33,7 @@ const storedLocation: ObjectSchema<Location> = object({
 });
 
 /** The one description of what the "locations" snapshot holds. */
-export const locationsSnapshotSchema = entityStoreSnapshot(storedLocation, string(), {
-  loading: boolean(),
-  error: string().nullable(),
+const locationsSnapshotSchema = entityStoreSnapshot(storedLocation, string(), {
   origin: storedLocation.nullable().default(undefined),
   destination: storedLocation.nullable().default(undefined),
   recentLocations: array().of(storedLocation.defined()),

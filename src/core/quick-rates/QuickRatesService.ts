@@ -1,7 +1,6 @@
 import { Injectable } from '../../di';
 import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
 import { GraphQLClient } from '../graphql';
-import { deliverIfNewest } from '../shared/deliverIfNewest';
 import { NewestCall } from '../shared/NewestCall';
 import { isRecord } from '../shared/isRecord';
 
@@ -103,10 +102,10 @@ export class QuickRatesService {
     this.requests.claim(request);
     QuickRatesActions.setLoading(true);
     QuickRatesActions.setError(null);
-    deliverIfNewest(
+    this.requests.deliver(
+      request,
       // Each refresh asks the backend again; the answer still goes into the cache.
       this.graphQLClient.query({ query: GET_LANE_RATES_QUERY, variables: { input }, fetchPolicy: 'network-only' }),
-      () => this.requests.decides(request),
       (result) => this.storeRates(result.data),
       (failure) => this.storeFailure(failure),
     );

@@ -1,6 +1,6 @@
 import { createStore, withProps } from '@ngneat/elf';
 import { withEntities } from '@ngneat/elf-entities';
-import { array, boolean, mixed, number, object, string, type ObjectSchema } from 'yup';
+import { array, mixed, number, object, string, type ObjectSchema } from 'yup';
 
 import { platformStorage } from '../storage';
 import { entityStoreSnapshot, persistStore } from '../store';
@@ -52,9 +52,7 @@ const storedQuickRate: ObjectSchema<QuickRate> = object({
 });
 
 /** The one description of what the "quickRates" snapshot holds. */
-export const quickRatesSnapshotSchema = entityStoreSnapshot(storedQuickRate, string(), {
-  loading: boolean(),
-  error: string().nullable(),
+const quickRatesSnapshotSchema = entityStoreSnapshot(storedQuickRate, string(), {
   lastUpdated: number().nullable(),
   spotRate: storedQuickRate.nullable().default(undefined),
   contractRate: storedQuickRate.nullable().default(undefined),

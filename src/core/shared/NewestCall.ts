@@ -1,3 +1,5 @@
+import { take, type Observable } from 'rxjs';
+
 /**
  * Decides which of several calls still out may write its outcome: the newest call that has claimed
  * the store. An older call's answer, success or failure, never replaces a newer call's outcome, and
@@ -24,13 +26,37 @@ export class NewestCall {
     return true;
   }
 
-  /** Whether the call's outcome may still be written. */
-  decides(call: number): boolean {
-    return call === this.owner;
+  /**
+   * Hands the call's answer to `deliver`, and its failure (or one thrown by `deliver`) to `fail`,
+   * only while the call still decides the store when it arrives.
+   */
+  deliver<T>(
+    call: number,
+    request: Observable<T>,
+    deliver: (answer: T) => void,
+    fail: (failure: unknown) => void,
+  ): void {
+    request.pipe(take(1)).subscribe({
+      next: (answer) => {
+        if (!this.decides(call)) return;
+        try {
+          deliver(answer);
+        } catch (failure) {
+          fail(failure);
+        }
+      },
+      error: (failure: unknown) => {
+        if (this.decides(call)) fail(failure);
+      },
+    });
   }
 
   /** No call made so far writes anything any more. */
   endAll(): void {
     this.owner = ++this.made;
+  }
+
+  private decides(call: number): boolean {
+    return call === this.owner;
   }
 }

@@ -6,4 +6,3 @@ export type { EntityChanges, EntityRecord } from './getEntityChanges';
 export { persistStore } from './persistStore';
 export type { PersistHandle } from './persistStore';
 export { entityStoreSnapshot } from './snapshotSchema';
-export type { SnapshotSchema } from './snapshotSchema';

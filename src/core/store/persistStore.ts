@@ -2,15 +2,9 @@ import type { Store } from '@ngneat/elf';
 import { persistState, type StateStorage } from '@ngneat/elf-persist-state';
 import { catchError, defer, from, map, of, type Observable } from 'rxjs';
 
-import type { SnapshotSchema } from './snapshotSchema';
+import { RUN_PROPERTIES, type SnapshotSchema } from './snapshotSchema';
 
 export type PersistHandle = ReturnType<typeof persistState>;
-
-/**
- * Stored, but never laid back: a request that was running when the app stopped is not running now,
- * and an error belongs to the run that had it.
- */
-const RUN_PROPERTIES: ReadonlySet<string> = new Set(['loading', 'error']);
 
 /**
  * What a stored snapshot may lay over the store: the properties its schema names, once the whole

@@ -1,9 +1,28 @@
-import { array, lazy, object, type AnyObject, type ObjectSchema, type ObjectShape, type Schema } from 'yup';
+import {
+  array,
+  boolean,
+  lazy,
+  object,
+  string,
+  type AnyObject,
+  type ObjectSchema,
+  type ObjectShape,
+  type Schema,
+} from 'yup';
 
 import { isRecord } from '../shared/isRecord';
 
 /** The schema a persisted store declares for its stored snapshot. */
 export type SnapshotSchema = ObjectSchema<AnyObject>;
+
+/**
+ * What every entity store holds beside its entities. Stored with each state, but never laid back: a
+ * request that was running when the app stopped is not running now, and an error belongs to the
+ * run that had it.
+ */
+const RUN_SHAPE = { loading: boolean(), error: string().nullable() };
+
+export const RUN_PROPERTIES: ReadonlySet<string> = new Set(Object.keys(RUN_SHAPE));
 
 /** A record of entity id → entity, each entity matching its schema. */
 function entityRecord(entity: Schema) {
@@ -30,12 +49,14 @@ function entitiesMatchIds(snapshot: AnyObject | undefined): boolean {
 }
 
 /**
- * The stored snapshot of an entity store: `entities` with their `ids`, then the store's own
- * properties. Any of them may be left out, as in a snapshot written before a property existed; a
- * snapshot that holds a property holds it in the shape given here, or it is not restored at all.
+ * The stored snapshot of an entity store: `entities` with their `ids`, `loading` and `error`, then
+ * the store's own properties. Any of them may be left out, as in a snapshot written before a
+ * property existed; a snapshot that holds a property holds it in the shape given here, or it is not
+ * restored at all.
  */
 export function entityStoreSnapshot(entity: Schema, id: Schema, properties: ObjectShape): SnapshotSchema {
-  return object({ entities: entityRecord(entity), ids: array().of(id.defined()), ...properties }).test(
+  const shape = { entities: entityRecord(entity), ids: array().of(id.defined()), ...RUN_SHAPE, ...properties };
+  return object(shape).test(
     'entities-match-ids',
     'entities and ids do not hold the same entities',
     entitiesMatchIds,

@@ -31,9 +31,7 @@ const storedTodo = object({
 });
 
 /** The one description of what the "todos" snapshot holds. */
-export const todosSnapshotSchema = entityStoreSnapshot(storedTodo, storedTodoId(), {
-  loading: boolean(),
-  error: string().nullable(),
+const todosSnapshotSchema = entityStoreSnapshot(storedTodo, storedTodoId(), {
   activeId: storedTodoId().nullable(),
 });
 
