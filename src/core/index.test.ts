@@ -45,6 +45,7 @@ const ENTRY_NAMES = [
   'HelloWorldChildService',
   'LocationQuery',
   'LocationService',
+  'isLocation',
   'LocationsActions',
   'locationsStore',
   'locationsPersist',

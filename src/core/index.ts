@@ -6,7 +6,7 @@ export { GREETING_PREFIX, HelloWorldChildService, HelloWorldService } from './de
 
 // locations (the first store; the platform storage is chosen with it)
 export type { Location } from './locations';
-export { LocationQuery } from './locations';
+export { LocationQuery, isLocation } from './locations';
 export { LocationService } from './locations';
 export { LocationsActions, locationsPersist, locationsStore } from './locations';
 

@@ -1,11 +1,12 @@
 import { createStore, withProps } from '@ngneat/elf';
 import { withEntities } from '@ngneat/elf-entities';
-import { array, number, object, string, type ObjectSchema } from 'yup';
+import { array, string } from 'yup';
 
 import { platformStorage } from '../storage';
 import { createStateLogger, entityStoreSnapshot, persistStore } from '../store';
 
 import type { Location } from './Location';
+import { locationSchema as storedLocation } from './locationSchema';
 
 export interface LocationsProps {
   loading: boolean;
@@ -20,17 +21,6 @@ export const locationsStore = createStore(
   withEntities<Location>(),
   withProps<LocationsProps>({ loading: false, error: null, origin: null, destination: null, recentLocations: [] }),
 );
-
-const storedLocation: ObjectSchema<Location> = object({
-  id: string().defined(),
-  city: string().defined(),
-  state: string().defined(),
-  latitude: number().defined(),
-  longitude: number().defined(),
-  county: string().defined(),
-  postal: string().defined(),
-  displayName: string().defined(),
-});
 
 /** The one description of what the "locations" snapshot holds. */
 const locationsSnapshotSchema = entityStoreSnapshot(storedLocation, string(), {
