@@ -220,7 +220,7 @@ describe('GraphQLClient failures', () => {
 describe('GraphQLClient token step', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('sends without a token once the token has been awaited as long as a request may take', async () => {
+  it('sends without a token once the token wait has had its share of the operation\'s time', async () => {
     jest.useFakeTimers();
     const answer = firstValueFrom(makeClient(() => new Promise(() => undefined)).query({ query: PING_QUERY }));
 

@@ -14,6 +14,7 @@ import {
   type GraphQLCustomHeaders,
 } from './graphqlTokens';
 import { AnswerWithoutData, toOperationFailure } from './GraphQLOperationError';
+import { operationDeadline, type TransportContext } from './operationDeadline';
 
 /** The one road to the backend-for-frontend: queries and mutations over our transport and one cache. */
 @Injectable({ providedIn: 'root' })
@@ -55,7 +56,9 @@ export class GraphQLClient {
   query<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
     options: ApolloClient.QueryOptions<TData, TVariables>,
   ): Observable<ApolloClient.QueryResult<TData>> {
-    return fromOperation(() => this.client.query<TData, TVariables>(this.skippingCachedErrorMembers(options)));
+    return fromOperation(() =>
+      this.client.query<TData, TVariables>(this.skippingCachedErrorMembers(timedFromNow(options))),
+    );
   }
 
   /**
@@ -84,7 +87,7 @@ export class GraphQLClient {
   mutate<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
     options: ApolloClient.MutateOptions<TData, TVariables>,
   ): Observable<ApolloClient.MutateResult<TData>> {
-    return fromOperation(() => this.client.mutate<TData, TVariables>(options));
+    return fromOperation(() => this.client.mutate<TData, TVariables>(timedFromNow(options)));
   }
 
   /** Every value of the runtime's watched query; unsubscribing stops it. */
@@ -100,6 +103,15 @@ export class GraphQLClient {
   ): Observable<unknown> {
     return fromStream(() => this.client.subscribe<TData, TVariables>(options));
   }
+}
+
+/**
+ * The operation's time starts as it runs, unless its caller started it earlier (and said so in
+ * the context): the token wait and the request then share what is left.
+ */
+function timedFromNow<T extends { context?: object }>(options: T): T {
+  const context: TransportContext = { deadline: operationDeadline(), ...options.context };
+  return { ...options, context };
 }
 
 /** Our transport and a new result cache; the runtime's devtools stay off. */

@@ -1,18 +1,19 @@
-import { HTTP_REQUEST_TIMEOUT_MS } from '../../lib/http';
-
+import { operationDeadline, timeLeft } from './operationDeadline';
 import type { GetAuthTokenFn } from './graphqlTokens';
 
-/** An operation waits for the host's token no longer than for the backend: one bound for both. */
-export const ACCESS_TOKEN_TIMEOUT_MS = HTTP_REQUEST_TIMEOUT_MS;
+/**
+ * The token wait's share of an operation's time: a host that never answers counts as a host
+ * without a token, and the request still has the rest of the time for its answer.
+ */
+export const ACCESS_TOKEN_TIMEOUT_MS = 10_000;
 
 /**
- * The token, or null when the host has not answered within the bound: a host that never answers
- * counts as a host without a token, so no operation waits on it for ever. A rejection passes
- * through unchanged.
+ * The token, or null when the host has not answered within its share of the operation's time (nor
+ * before the operation's deadline). A rejection passes through unchanged.
  */
-export function awaitAccessToken(getToken: GetAuthTokenFn): Promise<string | null> {
+export function awaitAccessToken(getToken: GetAuthTokenFn, deadline = operationDeadline()): Promise<string | null> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(null), ACCESS_TOKEN_TIMEOUT_MS);
+    const timer = setTimeout(() => resolve(null), Math.min(ACCESS_TOKEN_TIMEOUT_MS, timeLeft(deadline)));
     const settle = (): void => clearTimeout(timer);
     new Promise<string | null>((answer) => answer(getToken())).then(
       (token) => {

@@ -7,6 +7,7 @@ import type { HttpClient } from '../../lib/http';
 import { awaitAccessToken } from './awaitAccessToken';
 import type { GetAuthTokenFn, GraphQLCustomHeaders } from './graphqlTokens';
 import { AnswerWithoutData, TransportFailure } from './GraphQLOperationError';
+import { operationDeadline, timeLeft, type TransportContext } from './operationDeadline';
 
 export interface GraphQLTransportDependencies {
   httpClient: HttpClient;
@@ -70,9 +71,9 @@ export function buildRequestHeaders(
 }
 
 /**
- * The one transport: per operation it asks for the token again (no longer than the request may
- * take), builds the headers and posts `query`, `variables` and `operationName` as JSON through the
- * HTTP client.
+ * The one transport: per operation it takes the token its caller has read or asks the host for it
+ * (within the token wait's share of the operation's time), builds the headers and posts `query`,
+ * `variables` and `operationName` as JSON through the HTTP client, with what is left of that time.
  */
 export function createTransportLink({
   httpClient,
@@ -85,14 +86,20 @@ export function createTransportLink({
       new Observable<ApolloLink.Result>((observer) => {
         const fail = (failure: unknown): void => observer.error(new TransportFailure(failure));
         const send = async (): Promise<void> => {
-          const token = await awaitAccessToken(getToken);
+          const context = operation.getContext() as TransportContext;
+          const deadline = context.deadline ?? operationDeadline();
+          const token =
+            context.accessToken !== undefined ? context.accessToken : await awaitAccessToken(getToken, deadline);
           const body = {
             query: print(operation.query),
             variables: operation.variables ?? {},
             operationName: operation.operationName,
           };
           httpClient
-            .post<GraphQLResponseBody>(graphqlUrl, body, { headers: buildRequestHeaders(customHeaders, token) })
+            .post<GraphQLResponseBody>(graphqlUrl, body, {
+              headers: buildRequestHeaders(customHeaders, token),
+              timeoutMs: timeLeft(deadline),
+            })
             .subscribe({
               next: (response) => {
                 if (typeof response !== 'object' || response === null) {

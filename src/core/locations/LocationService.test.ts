@@ -2,7 +2,7 @@ import { startBackend, type LocalBackend } from '../../../dev/backend';
 import { hostSimulator } from '../../../dev/host-simulator';
 import { DIContainer } from '../../di';
 import type { HttpClient } from '../../lib/http';
-import { ACCESS_TOKEN_TIMEOUT_MS } from '../graphql';
+import { ACCESS_TOKEN_TIMEOUT_MS, OPERATION_TIMEOUT_MS } from '../graphql';
 import {
   actionCalls,
   AnsweringHttpClient,
@@ -201,6 +201,34 @@ describe('LocationService with a host that never answers the token', () => {
     expect(locationsStore.getValue()).toMatchObject({
       loading: false,
       error: 'Authentication required for location suggestions. Please log in.',
+    });
+  });
+});
+
+describe('LocationService and the operation bound', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('asks the host for the token once per search', async () => {
+    await bind({ getToken: hostAccessToken }).getLocationSuggestions('Dallas');
+    await settled();
+
+    expect(backend.requests).toHaveLength(1);
+    expect(hostSimulator.accessTokenRequests).toBe(1);
+  });
+
+  it('ends a search whose token came late and whose answer never comes within the bound of its call', async () => {
+    backend.setFault('slow:60000');
+    jest.useFakeTimers();
+    const lateToken = () => new Promise<string>((resolve) => setTimeout(() => resolve(TEST_ACCESS_TOKEN), 8_000));
+    const search = bind({ getToken: lateToken }).getLocationSuggestions('Dallas');
+
+    await jest.advanceTimersByTimeAsync(OPERATION_TIMEOUT_MS - 1);
+    await search;
+    expect(locationsStore.getValue()).toMatchObject({ loading: true, error: null });
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await whenState(locationsStore, (state) => !state.loading)).toMatchObject({
+      error: 'Network request failed. Please check your internet connection.',
     });
   });
 });

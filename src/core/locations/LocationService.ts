@@ -1,6 +1,13 @@
 import { Inject, Injectable } from '../../di';
 import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
-import { GET_AUTH_TOKEN_FN, GraphQLClient, awaitAccessToken, type GetAuthTokenFn } from '../graphql';
+import {
+  GET_AUTH_TOKEN_FN,
+  GraphQLClient,
+  awaitAccessToken,
+  operationDeadline,
+  type GetAuthTokenFn,
+  type TransportContext,
+} from '../graphql';
 import { NewestCall } from '../shared/NewestCall';
 import { isRecord } from '../shared/isRecord';
 
@@ -77,9 +84,11 @@ export class LocationService {
       return;
     }
     const search = this.searches.next();
+    // One bound from this call on, for the token wait and the request together.
+    const deadline = operationDeadline();
     let token: string | null;
     try {
-      token = await awaitAccessToken(this.getToken);
+      token = await awaitAccessToken(this.getToken, deadline);
     } catch (failure) {
       // It failed before it was sent, and still supersedes the older searches.
       this.claimBeforeSending(search);
@@ -97,10 +106,16 @@ export class LocationService {
       LocationsActions.setLoading(true);
       LocationsActions.setError(null);
     }
+    // The request goes with the token read here, so the host is asked once per search.
+    const context: TransportContext = { deadline, accessToken: token };
     // An answer to an older search than the newest one sent is dropped, success or failure.
     this.searches.deliver(
       search,
-      this.graphQLClient.query({ query: LOCATION_SUGGESTIONS_QUERY, variables: { criteria: { term, maxResults } } }),
+      this.graphQLClient.query({
+        query: LOCATION_SUGGESTIONS_QUERY,
+        variables: { criteria: { term, maxResults } },
+        context,
+      }),
       (result) => {
         this.answerAwaited = false;
         this.storeSuggestions(result.data);

@@ -2,7 +2,7 @@ import { startBackend, type LocalBackend } from '../../../dev/backend';
 import { hostSimulator } from '../../../dev/host-simulator';
 import { DIContainer } from '../../di';
 import type { HttpClient } from '../../lib/http';
-import { ACCESS_TOKEN_TIMEOUT_MS, GraphQLClient } from '../graphql';
+import { ACCESS_TOKEN_TIMEOUT_MS, GraphQLClient, OPERATION_TIMEOUT_MS } from '../graphql';
 import {
   actionCalls,
   AnsweringHttpClient,
@@ -204,6 +204,24 @@ describe('QuickRatesService.getLaneRates around the request', () => {
 
     expect(await failed()).toMatchObject({ loading: false, error: 'Authentication required: send a valid bearer token' });
     expect(backend.requests[0]!.headers.map(([name]) => name.toLowerCase())).not.toContain('authorization');
+  });
+
+  it('ends within the bound of its call when neither the host nor the backend answers', async () => {
+    hostSimulator.neverAnswerAccessToken();
+    backend.setFault('slow:60000');
+    jest.useFakeTimers();
+    await bind(undefined, { getToken: hostAccessToken }).getLaneRates(DALLAS_TO_DENVER);
+
+    await jest.advanceTimersByTimeAsync(OPERATION_TIMEOUT_MS - 1);
+    expect(quickRatesStore.getValue().loading).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+
+    // The request had what the token wait left of the bound.
+    const seconds = (OPERATION_TIMEOUT_MS - ACCESS_TOKEN_TIMEOUT_MS) / 1000;
+    expect(await failed()).toMatchObject({
+      loading: false,
+      error: `POST ${backend.url} timed out after ${seconds} seconds`,
+    });
   });
 
   it.each([

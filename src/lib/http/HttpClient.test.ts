@@ -136,7 +136,11 @@ describe('HttpClient time-out', () => {
     jest.restoreAllMocks();
   });
 
-  it('fails a request that gets no answer within 30 seconds', async () => {
+  it.each([
+    ['no bound of its own', undefined, 30_000, '30'],
+    ['the time left of its caller', 12_500, 12_500, '12.5'],
+    ['more time than any request', 45_000, 30_000, '30'],
+  ])('fails a request given %s once its time has run out', async (_case, timeoutMs, bound, seconds) => {
     jest.useFakeTimers();
     // A server that never answers: fetch only settles when the request is aborted.
     jest.spyOn(globalThis, 'fetch').mockImplementation(
@@ -145,9 +149,11 @@ describe('HttpClient time-out', () => {
           init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
         }),
     );
-    const outcome = firstValueFrom(client.post('https://bff.test/graphql', {})).catch((error: unknown) => error);
+    const outcome = firstValueFrom(client.post('https://bff.test/graphql', {}, { timeoutMs })).catch(
+      (error: unknown) => error,
+    );
 
-    await jest.advanceTimersByTimeAsync(29_999);
+    await jest.advanceTimersByTimeAsync(bound - 1);
     let settled = false;
     void outcome.then(() => (settled = true));
     await Promise.resolve();
@@ -156,7 +162,7 @@ describe('HttpClient time-out', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(outcome).resolves.toMatchObject({
       kind: 'timeout',
-      message: 'POST https://bff.test/graphql timed out after 30 seconds',
+      message: `POST https://bff.test/graphql timed out after ${seconds} seconds`,
     });
   });
 });

@@ -9,6 +9,11 @@ export type HttpHeaders = Readonly<Record<string, string>>;
 export interface HttpRequestOptions {
   /** Sent as given, in this order. */
   headers?: HttpHeaders;
+  /**
+   * How long the request may stay open, for a caller whose own bound has partly run already;
+   * never more than `HTTP_REQUEST_TIMEOUT_MS`.
+   */
+  timeoutMs?: number;
 }
 
 export interface HttpGetOptions extends HttpRequestOptions {
@@ -18,6 +23,15 @@ export interface HttpGetOptions extends HttpRequestOptions {
 
 /** No request stays open longer than this. */
 export const HTTP_REQUEST_TIMEOUT_MS = 30_000;
+
+function boundOf(timeoutMs: number | undefined): number {
+  return timeoutMs === undefined ? HTTP_REQUEST_TIMEOUT_MS : Math.max(0, Math.min(timeoutMs, HTTP_REQUEST_TIMEOUT_MS));
+}
+
+/** Seconds to a tenth at most: 30, 12.5. */
+function secondsText(ms: number): string {
+  return String(Math.round(ms / 100) / 10);
+}
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -73,26 +87,28 @@ function carriesGraphQLErrors(body: unknown): boolean {
 @Injectable({ providedIn: 'root' })
 export class HttpClient {
   get<T = unknown>(url: string, options: HttpGetOptions = {}): Observable<T> {
-    return this.request<T>('GET', withQuery(url, options.params), undefined, options.headers);
+    return this.request<T>('GET', withQuery(url, options.params), undefined, options);
   }
 
   post<T = unknown>(url: string, body: unknown, options: HttpRequestOptions = {}): Observable<T> {
-    return this.request<T>('POST', url, body, options.headers);
+    return this.request<T>('POST', url, body, options);
   }
 
   put<T = unknown>(url: string, body: unknown, options: HttpRequestOptions = {}): Observable<T> {
-    return this.request<T>('PUT', url, body, options.headers);
+    return this.request<T>('PUT', url, body, options);
   }
 
   patch<T = unknown>(url: string, body: unknown, options: HttpRequestOptions = {}): Observable<T> {
-    return this.request<T>('PATCH', url, body, options.headers);
+    return this.request<T>('PATCH', url, body, options);
   }
 
   delete<T = unknown>(url: string, options: HttpRequestOptions = {}): Observable<T> {
-    return this.request<T>('DELETE', url, undefined, options.headers);
+    return this.request<T>('DELETE', url, undefined, options);
   }
 
-  private request<T>(method: Method, url: string, body: unknown, headers: HttpHeaders = {}): Observable<T> {
+  private request<T>(method: Method, url: string, body: unknown, options: HttpRequestOptions): Observable<T> {
+    const { headers = {} } = options;
+    const bound = boundOf(options.timeoutMs);
     return new Observable<T>((subscriber) => {
       const controller = new AbortController();
       let timedOut = false;
@@ -100,7 +116,7 @@ export class HttpClient {
       const timer = setTimeout(() => {
         timedOut = true;
         controller.abort();
-      }, HTTP_REQUEST_TIMEOUT_MS);
+      }, bound);
 
       const fail = (message: string, kind: HttpError['kind'], status?: number): void => {
         subscriber.error(new HttpError(message, kind, method, url, status));
@@ -124,7 +140,7 @@ export class HttpClient {
           text = await response.text();
         } catch (error) {
           if (timedOut) {
-            fail(`${method} ${url} timed out after ${HTTP_REQUEST_TIMEOUT_MS / 1000} seconds`, 'timeout');
+            fail(`${method} ${url} timed out after ${secondsText(bound)} seconds`, 'timeout');
           } else {
             const detail = describeFetchFailure(error);
             fail(`Network request failed${detail ? ` (${detail})` : ''}`, 'network');
