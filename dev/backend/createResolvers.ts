@@ -12,6 +12,8 @@ import { findCarrier, findInsuranceAgency, REFUSED_INTRASTATE_CODE } from './see
 export interface BackendContext {
   fault: FaultAnswer | null;
   now: Date;
+  /** The request's Authorization header, when the fault's error texts quote it ("echo-auth"). */
+  echoedAuthorization?: string;
 }
 
 export const DEFAULT_MAX_RESULTS = 10;
@@ -73,9 +75,14 @@ export function createResolvers() {
   };
 }
 
+/** A fault's error text, quoting the credential it was sent when the fault says so, as a careless gateway does. */
+function faultText(context: BackendContext, text: string): string {
+  return context.echoedAuthorization === undefined ? text : `${text} (Authorization: ${context.echoedAuthorization})`;
+}
+
 function failOnGraphQLFault(context: BackendContext): void {
   if (context.fault?.kind === 'graphql-error') {
-    throw new GraphQLError('Simulated backend failure', { extensions: { code: context.fault.code } });
+    throw new GraphQLError(faultText(context, 'Simulated backend failure'), { extensions: { code: context.fault.code } });
   }
 }
 
@@ -83,10 +90,11 @@ function failOnGraphQLFault(context: BackendContext): void {
 function faultMember(context: BackendContext, appName: BackendAppName): BackendErrorMember | null {
   const { fault } = context;
   if (fault?.kind === 'request-error') {
-    return backendError('RequestError', fault.statusCode, ['Simulated request failure'], appName, context.now);
+    return backendError('RequestError', fault.statusCode, [faultText(context, 'Simulated request failure')], appName, context.now);
   }
   if (fault?.kind === 'server-error') {
-    return backendError('ServerError', fault.statusCode, ['Simulated server failure', 'Upstream service unavailable'], appName, context.now);
+    const messages = ['Simulated server failure', faultText(context, 'Upstream service unavailable')];
+    return backendError('ServerError', fault.statusCode, messages, appName, context.now);
   }
   return null;
 }

@@ -9,6 +9,10 @@ describe('parseFault', () => {
     ['server-error', { text: 'server-error:500', delayMs: 0, answer: { kind: 'server-error', statusCode: 500 } }],
     ['graphql-error', { text: 'graphql-error:INTERNAL_SERVER_ERROR', delayMs: 0, answer: { kind: 'graphql-error', code: 'INTERNAL_SERVER_ERROR' } }],
     ['drop', { text: 'drop', delayMs: 0, answer: { kind: 'drop' } }],
+    [
+      'echo-auth, request-error',
+      { text: 'request-error:400,echo-auth', delayMs: 0, answer: { kind: 'request-error', statusCode: 400 }, echoesAuthorization: true },
+    ],
   ])('reads "%s"', (text, expected) => {
     expect(parseFault(text)).toEqual(expected);
   });
@@ -22,6 +26,9 @@ describe('parseFault', () => {
     'graphql-error:lower',
     'drop:now',
     'request-error,server-error',
+    'echo-auth',
+    'echo-auth,http-500',
+    'graphql-error,echo-auth:yes',
   ])('refuses "%s"', (text) => {
     expect(() => parseFault(text)).toThrow(FaultSyntaxError);
   });

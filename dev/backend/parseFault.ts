@@ -13,7 +13,12 @@ export interface Fault {
   text: string;
   delayMs: number;
   answer: FaultAnswer | null;
+  /** Set by "echo-auth": the answer's error texts quote the request's Authorization header. */
+  echoesAuthorization?: true;
 }
+
+/** The answering faults whose error texts "echo-auth" can make quote the header. */
+const ECHOING_ANSWERS: ReadonlyArray<FaultAnswer['kind']> = ['request-error', 'server-error', 'graphql-error'];
 
 export const DEFAULT_SLOW_MS = 3000;
 export const MAX_SLOW_MS = 60000;
@@ -27,11 +32,12 @@ export class FaultSyntaxError extends Error {
 /**
  * Reads a fault text: comma-separated items, at most one of them answering, e.g. "slow",
  * "slow:1500", "request-error:404", "server-error", "graphql-error:BAD_USER_INPUT", "http-500",
- * "drop", "no-rate", "contract-forbidden", or "none".
+ * "drop", "no-rate", "contract-forbidden", or "none"; "echo-auth" beside an error answer.
  */
 export function parseFault(text: string): Fault {
   let delayMs = 0;
   let answer: FaultAnswer | null = null;
+  let echoesAuthorization = false;
   const items: string[] = [];
 
   for (const raw of text.split(',')) {
@@ -46,12 +52,23 @@ export function parseFault(text: string): Fault {
       items.push(`slow:${delayMs}`);
       continue;
     }
+    if (name === 'echo-auth') {
+      if (argument !== null) throw new FaultSyntaxError(`"${name}" takes no argument: "${item}"`);
+      echoesAuthorization = true;
+      continue;
+    }
     if (answer) throw new FaultSyntaxError(`Only one answering fault at a time: "${text}"`);
     answer = parseAnswer(name, argument, item);
     items.push(describeAnswer(answer));
   }
 
-  return items.length === 0 ? NO_FAULT : { text: items.join(','), delayMs, answer };
+  if (!echoesAuthorization) {
+    return items.length === 0 ? NO_FAULT : { text: items.join(','), delayMs, answer };
+  }
+  if (!answer || !ECHOING_ANSWERS.includes(answer.kind)) {
+    throw new FaultSyntaxError(`"echo-auth" goes with ${ECHOING_ANSWERS.join(', ')}: "${text}"`);
+  }
+  return { text: [...items, 'echo-auth'].join(','), delayMs, answer, echoesAuthorization: true };
 }
 
 function parseAnswer(name: string, argument: string | null, item: string): FaultAnswer {

@@ -361,6 +361,16 @@ describe('faults', () => {
     await expect(typed('drop')).rejects.toThrow('fetch failed');
   });
 
+  it('quotes the Authorization header in the error texts with "echo-auth"', async () => {
+    const member = await typed('request-error,echo-auth');
+    const graphql = await typed('graphql-error,echo-auth');
+
+    expect(member.body.data.getLocationSuggestions.error.errors[0].message).toBe(
+      `Simulated request failure (Authorization: Bearer ${TOKEN})`,
+    );
+    expect(graphql.body.errors[0].message).toBe(`Simulated backend failure (Authorization: Bearer ${TOKEN})`);
+  });
+
   it('answers slowly, then as usual', async () => {
     const started = Date.now();
     const { body } = await typed('slow:300');

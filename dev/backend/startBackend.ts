@@ -191,7 +191,12 @@ export async function startBackend(options: StartBackendOptions = {}): Promise<L
     }
     const response = await apollo.executeHTTPGraphQLRequest({
       httpGraphQLRequest: { method: req.method?.toUpperCase() ?? 'GET', headers, search: url.search, body },
-      context: async () => ({ fault: fault.answer, now: now(), authenticated: hasBearerToken(req) }),
+      context: async () => ({
+        fault: fault.answer,
+        now: now(),
+        authenticated: hasBearerToken(req),
+        ...(fault.echoesAuthorization ? { echoedAuthorization: req.headers.authorization ?? '' } : {}),
+      }),
     });
     for (const [name, value] of response.headers) res.setHeader(name, value);
     res.statusCode = response.status ?? 200;
