@@ -1,6 +1,8 @@
 import { CombinedGraphQLErrors, UnconventionalError } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
+import { redactText } from '../../lib/logging';
+
 /** What `query` and `mutate` fail with. */
 export interface GraphQLOperationFailure extends Error {
   /** The transport's failure (of the HTTP client or the token function), unchanged; else null. */
@@ -15,7 +17,8 @@ export class GraphQLOperationError extends Error implements GraphQLOperationFail
   readonly graphQLErrors: ReadonlyArray<GraphQLFormattedError>;
 
   constructor(networkError: unknown, graphQLErrors: ReadonlyArray<GraphQLFormattedError>, message: string) {
-    super(message);
+    // The text every service stores and prints: whatever it quotes, never a credential.
+    super(redactText(message));
     this.networkError = networkError;
     this.graphQLErrors = graphQLErrors;
   }

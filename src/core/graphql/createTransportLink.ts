@@ -3,6 +3,7 @@ import { Kind, print } from 'graphql';
 import { Observable } from 'rxjs';
 
 import type { HttpClient } from '../../lib/http';
+import { redactSecrets } from '../../lib/logging';
 
 import { awaitAccessToken } from './awaitAccessToken';
 import type { GetAuthTokenFn, GraphQLCustomHeaders } from './graphqlTokens';
@@ -101,11 +102,14 @@ export function createTransportLink({
               timeoutMs: timeLeft(deadline),
             })
             .subscribe({
-              next: (response) => {
-                if (typeof response !== 'object' || response === null) {
+              next: (answer) => {
+                if (typeof answer !== 'object' || answer === null) {
                   fail(new Error('The GraphQL endpoint answered without a JSON object'));
                   return;
                 }
+                // A backend may quote the credential it was sent (in an error text, say); nothing it
+                // says carries it any further, into a store, a snapshot or a console line.
+                const response = redactSecrets(answer);
                 if (carriesNothing(response, operation)) {
                   observer.error(new AnswerWithoutData());
                   return;

@@ -9,6 +9,8 @@ import {
   bindCoreServices,
   consoleLines,
   hostAccessToken,
+  printedConsole,
+  savedSnapshot,
   TEST_ACCESS_TOKEN,
   whenState,
 } from '../testing/coreTestHarness';
@@ -143,6 +145,16 @@ describe('LocationService.getLocationSuggestions', () => {
       'server-error:503',
       'GraphQL Error (503): Simulated server failure, Upstream service unavailable',
     ],
+    [
+      'a GraphQL error quoting the token',
+      'graphql-error:BAD_USER_INPUT,echo-auth',
+      'GraphQL Error: Simulated backend failure (Authorization: Bearer [redacted])',
+    ],
+    [
+      'a RequestError member quoting the token',
+      'request-error:401,echo-auth',
+      'GraphQL Error (401): Simulated request failure (Authorization: Bearer [redacted])',
+    ],
   ])('stores the text for %s, keeps the earlier suggestions and logs the failure', async (_case, fault, text) => {
     const service = bind();
     await service.getLocationSuggestions('Dallas');
@@ -155,6 +167,8 @@ describe('LocationService.getLocationSuggestions', () => {
     expect(state).toMatchObject({ loading: false, error: text, ids: before.ids });
     expect(consoleLines(error, 'Failed to load location suggestions:')).toHaveLength(1);
     expect(JSON.stringify(error.mock.calls, Object.getOwnPropertyNames(new Error()))).not.toContain(TEST_ACCESS_TOKEN);
+    expect(printedConsole(log, warn, error)).not.toContain(TEST_ACCESS_TOKEN);
+    expect(await savedSnapshot('locations')).not.toContain(TEST_ACCESS_TOKEN);
   });
 
   it.each([

@@ -10,6 +10,9 @@ import {
   bindCoreServices,
   consoleLines,
   hostAccessToken,
+  printedConsole,
+  savedSnapshot,
+  TEST_ACCESS_TOKEN,
   whenState,
 } from '../testing/coreTestHarness';
 
@@ -159,6 +162,16 @@ describe('QuickRatesService.getLaneRates against the backend', () => {
     ],
     ['a GraphQL error', 'graphql-error', 'Simulated backend failure'],
     ['a transport failure', 'http-500', expect.stringContaining('failed with status 500')],
+    [
+      'a spot error member quoting the token',
+      'request-error:401,echo-auth',
+      'GraphQL Spot Rate Error (401): Simulated request failure (Authorization: Bearer [redacted])',
+    ],
+    [
+      'a GraphQL error quoting the token',
+      'graphql-error,echo-auth',
+      'Simulated backend failure (Authorization: Bearer [redacted])',
+    ],
   ])('stores the message of %s and keeps the earlier contract rate', async (_case, fault, text) => {
     const service = bind();
     await service.getLaneRates(DALLAS_TO_DENVER);
@@ -171,6 +184,8 @@ describe('QuickRatesService.getLaneRates against the backend', () => {
     expect(state).toMatchObject({ loading: false, error: text, lastUpdated: earlier.lastUpdated });
     expect(state.contractRate).toBe(earlier.contractRate);
     expect(consoleLines(error, 'Failed to load lane rates:')).toHaveLength(1);
+    expect(printedConsole(log, warn, error)).not.toContain(TEST_ACCESS_TOKEN);
+    expect(await savedSnapshot('quickRates')).not.toContain(TEST_ACCESS_TOKEN);
   });
 
   it('keeps the newest request: an older answer that arrives last is dropped', async () => {

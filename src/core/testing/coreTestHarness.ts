@@ -1,5 +1,6 @@
 // Test support only: binds the real core services against a GraphQL backend, as the app does.
-import { filter, firstValueFrom, of, type Observable } from 'rxjs';
+import { inspect } from 'node:util';
+import { filter, firstValueFrom, from, of, type Observable } from 'rxjs';
 
 import { loadIsolatedWithHost } from '../../../jest/hostSimulator';
 import { DIContainer, type ProviderRecord } from '../../di';
@@ -12,6 +13,7 @@ import {
   GraphQLClient,
   type GetAuthTokenFn,
 } from '../graphql';
+import { platformStorage } from '../storage';
 
 export const TEST_ACCESS_TOKEN = 'test-access-token-7f3a';
 
@@ -84,6 +86,19 @@ export function consoleLines(spy: jest.SpyInstance, ...prefixes: string[]): unkn
     (args: unknown[]) =>
       typeof args[0] === 'string' && prefixes.some((prefix) => (args[0] as string).startsWith(prefix)),
   );
+}
+
+/** Every console line written so far to the spied methods, as the console prints it, to any depth. */
+export function printedConsole(...spies: jest.SpyInstance[]): string {
+  return spies
+    .flatMap((spy) => spy.mock.calls as unknown[][])
+    .map((args) => args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: null }))).join(' '))
+    .join('\n');
+}
+
+/** The snapshot the platform storage holds under the key, as JSON text. */
+export async function savedSnapshot(key: string): Promise<string> {
+  return JSON.stringify(await firstValueFrom(from(platformStorage.getItem(key))));
 }
 
 /** The calls that a store's action wrapper logged for the group, in order: each as its name and arguments. */

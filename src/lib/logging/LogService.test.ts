@@ -64,6 +64,18 @@ describe('LogService', () => {
     expect(written).not.toContain(jwt);
     expect(written).toContain('Bearer [redacted]');
   });
+
+  it.each([
+    ['Authorization: Bearer token-7f3a', 'Authorization: Bearer [redacted]'],
+    ['Rejected bearer abc.def~+/==, try again', 'Rejected bearer [redacted], try again'],
+    ['Authentication required: send a valid bearer token', 'Authentication required: send a valid bearer token'],
+    ['Expired Bearer credentials.', 'Expired Bearer credentials.'],
+  ])('writes %j as %j', (text, written) => {
+    const transport = recordingTransport();
+    new LogService(LogLevel.DEBUG, [transport]).error(text, { error: text });
+
+    expect(transport.entries[0]).toMatchObject({ message: written, context: { error: written } });
+  });
 });
 
 describe('TrelvoLoggerTransportFactory', () => {

@@ -6,6 +6,7 @@ export { LogService } from './LogService';
 export type { LogTransport } from './LogTransport';
 export { LOG_LEVEL, LOG_TRANSPORTS } from './logTokens';
 export { Platform } from './Platform';
+export { redactSecrets, redactText } from './redactSecrets';
 export { TrelvoConsoleLogTransport } from './TrelvoConsoleLogTransport';
 export { TrelvoLoggerTransportFactory } from './TrelvoLoggerTransportFactory';
 export { TrelvoNativeLogTransport } from './TrelvoNativeLogTransport';
