@@ -35,6 +35,20 @@ function restorableSnapshot(
 }
 
 /**
+ * Saves the state, or warns when the storage fails (full, over its quota, throwing): the app goes on,
+ * and the save pipeline stays open, so the next change is saved again.
+ */
+function savedOrWarned(storage: StateStorage, key: string, value: Record<string, unknown>): Observable<boolean> {
+  return defer(() => from(storage.setItem(key, value))).pipe(
+    map(() => true),
+    catchError((error: unknown) => {
+      console.warn(`Could not save the "${key}" snapshot; the next change saves it again:`, error);
+      return of(false);
+    }),
+  );
+}
+
+/**
  * Restores the snapshot stored under the key once, then saves every new state whole under it.
  * Runs wherever the app runs, not only in a browser window.
  */
@@ -46,7 +60,7 @@ export function persistStore<S extends Store>(
 ): PersistHandle {
   const guarded: StateStorage = {
     getItem: <T>(itemKey: string) => restorableSnapshot(storage, itemKey, schema) as Observable<T | null>,
-    setItem: (itemKey, value) => storage.setItem(itemKey, value),
+    setItem: (itemKey, value) => savedOrWarned(storage, itemKey, value),
     removeItem: (itemKey) => storage.removeItem(itemKey),
   };
   return persistState(store, { key, storage: guarded, runGuard: () => true });
