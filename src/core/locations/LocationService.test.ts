@@ -194,6 +194,38 @@ describe('LocationService.getLocationSuggestions', () => {
   });
 });
 
+describe('LocationService with suggestions of the wrong shape', () => {
+  const suggestion = (overrides: Record<string, unknown>) => ({
+    __typename: 'LocationSuggestion',
+    displayName: 'Denver, CO',
+    pointId: '5419384',
+    city: 'Denver',
+    state: 'CO',
+    latitude: 39.73915,
+    longitude: -104.9847,
+    county: null,
+    postalCode: null,
+    ...overrides,
+  });
+  const { id, city, state, latitude, longitude, displayName } = dallas;
+  const whole = suggestion({ pointId: id, city, state, latitude, longitude, displayName });
+
+  it.each([
+    ['coordinates sent as texts', { latitude: '39.73915', longitude: '-104.9847' }],
+    ['no latitude', { latitude: null }],
+    ['no city', { city: null }],
+    ['a state that is not a text', { state: 6 }],
+    ['no point id', { pointId: null }],
+  ])('skips a suggestion with %s and keeps the whole ones', async (_case, overrides) => {
+    const data = { getLocationSuggestions: { __typename: 'LocationSuggestions', suggestions: [suggestion(overrides), whole] } };
+    await bind({ httpClient: new AnsweringHttpClient({ data }) }).getLocationSuggestions('Den');
+    const state = await settled();
+
+    expect(state).toMatchObject({ ids: [dallas.id], error: null });
+    expect(state.entities[dallas.id]).toEqual(dallas);
+  });
+});
+
 describe('LocationService with a host that never answers the token', () => {
   afterEach(() => jest.useRealTimers());
 

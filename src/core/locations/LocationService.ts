@@ -13,6 +13,7 @@ import { isRecord } from '../shared/isRecord';
 
 import type { Location } from './Location';
 import { LOCATION_SUGGESTIONS_QUERY } from './locationDocuments';
+import { isLocation } from './locationSchema';
 import { LocationsActions } from './LocationsActions';
 
 interface LocationSuggestion {
@@ -39,6 +40,18 @@ export function toLocation(suggestion: LocationSuggestion): Location {
     postal: suggestion.postalCode || '',
     displayName: suggestion.displayName,
   };
+}
+
+/**
+ * The suggestions that make whole places, in order. One whose coordinates are not finite numbers
+ * (sent as texts, say), or that lacks its city or state, is skipped: a lane priced from it would
+ * be priced from made-up figures.
+ */
+function wholePlaces(suggestions: unknown[]): Location[] {
+  return suggestions.flatMap((suggestion) => {
+    const place = isRecord(suggestion) ? toLocation(suggestion as unknown as LocationSuggestion) : null;
+    return isLocation(place) ? [place] : [];
+  });
 }
 
 interface FailureFields {
@@ -171,7 +184,7 @@ export class LocationService {
       if (!Array.isArray(member.suggestions)) {
         throw new Error('The location suggestions answer holds no list of suggestions');
       }
-      LocationsActions.setLocations((member.suggestions as LocationSuggestion[]).map(toLocation));
+      LocationsActions.setLocations(wholePlaces(member.suggestions));
       LocationsActions.setLoading(false);
       return;
     }
