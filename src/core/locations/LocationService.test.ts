@@ -217,7 +217,8 @@ describe('LocationService with suggestions of the wrong shape', () => {
     ['a state that is not a text', { state: 6 }],
     ['no point id', { pointId: null }],
   ])('skips a suggestion with %s and keeps the whole ones', async (_case, overrides) => {
-    const data = { getLocationSuggestions: { __typename: 'LocationSuggestions', suggestions: [suggestion(overrides), whole] } };
+    const suggestions = [suggestion(overrides), whole];
+    const data = { getLocationSuggestions: { __typename: 'LocationSuggestions', suggestions } };
     await bind({ httpClient: new AnsweringHttpClient({ data }) }).getLocationSuggestions('Den');
     const state = await settled();
 

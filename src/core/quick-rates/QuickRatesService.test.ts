@@ -11,6 +11,7 @@ import {
   consoleLines,
   hostAccessToken,
   printedConsole,
+  RewritingHttpClient,
   savedSnapshot,
   TEST_ACCESS_TOKEN,
   whenState,
@@ -272,6 +273,54 @@ describe('QuickRatesService.getLaneRates around the request', () => {
     expect(backend.requests).toHaveLength(1);
     expect(cleared).toMatchObject({ loading: false, error: null, spotRate: null, lastUpdated: null });
     expect(quickRatesStore.getValue()).toBe(cleared);
+  });
+});
+
+describe('QuickRatesService.getLaneRates with figures of the wrong type or none', () => {
+  type Spot = { lane: Record<string, unknown>; totalTripRate: Record<string, unknown>; [field: string]: unknown };
+  type Body = { data: { freightSearch: { getLaneRates: { spot: Spot } } } };
+  /** An HTTP client handing on the backend's real answers, each spot member changed by `change.spot` once set. */
+  const changing = () => {
+    const change: { spot?: (spot: Spot) => void } = {};
+    const httpClient = new RewritingHttpClient((body) => {
+      change.spot?.((body as Body).data.freightSearch.getLaneRates.spot);
+      return body;
+    });
+    return { change, httpClient };
+  };
+
+  it.each<[string, string, (spot: Spot) => void]>([
+    ['average trip rate', 'totalTripRate.average', (spot) => void (spot.totalTripRate.average = '850')],
+    ['lane distance', 'lane.distance', (spot) => void (spot.lane.distance = '781')],
+    ['report count', 'numberOfReports', (spot) => void (spot.numberOfReports = '162')],
+    ['per-mile range', 'perMileRate', (spot) => void (spot.perMileRate = '2.13 - 3.15')],
+  ])('fails a spot rate whose %s is sent as a text, keeping the rates held', async (_case, field, change) => {
+    const backendAnswers = changing();
+    const service = bind(undefined, { httpClient: backendAnswers.httpClient });
+    await service.getLaneRates(DALLAS_TO_DENVER);
+    const earlier = await settled();
+
+    backendAnswers.change.spot = change;
+    await service.getLaneRates(DALLAS_TO_DENVER);
+    const state = await failed();
+
+    expect(state.error).toMatch(new RegExp(`^The spot lane rate cannot be read: ${field} is not a`));
+    expect(state).toMatchObject({ loading: false, lastUpdated: earlier.lastUpdated });
+    expect(state.spotRate).toBe(earlier.spotRate);
+    expect(consoleLines(error, 'Failed to load lane rates:')).toHaveLength(1);
+  });
+
+  it('keeps the figures the backend has none of out of the rate, without a failure', async () => {
+    const backendAnswers = changing();
+    backendAnswers.change.spot = (spot) =>
+      Object.assign(spot, { perMileRate: null, numberOfReports: null, daysBack: null });
+    await bind(undefined, { httpClient: backendAnswers.httpClient }).getLaneRates(DALLAS_TO_DENVER);
+    const state = await settled();
+
+    expect(state.error).toBeNull();
+    expect(state.spotRate).toMatchObject({ distance: expect.any(Number), totalTripRate: expect.any(Object) });
+    const absent = ['perMileRate', 'numberOfReports', 'daysBack'];
+    expect(Object.keys(state.spotRate!).filter((key) => absent.includes(key))).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import { isRecord } from '../shared/isRecord';
 
 import { GET_LANE_RATES_QUERY } from './getLaneRatesQuery';
 import { QuickRatesActions } from './QuickRatesActions';
+import { readLaneRateSuccess } from './readLaneRateSuccess';
 import type {
   GeoLocation,
   GetLaneRatesInput,
@@ -22,40 +23,34 @@ function toGeoLocation(text: string): GeoLocation {
   return { id: text, city: first ? first : text, state: second ?? '', latitude: 0, longitude: 0 };
 }
 
-function numberOrAbsent(value: unknown): number | undefined {
-  return typeof value === 'number' ? value : undefined;
+/** A figure the answer holds, or nothing where it has none. */
+function figureOrAbsent(value: number | null | undefined): number | undefined {
+  return value ?? undefined;
 }
 
+/** The whole range, or nothing when the answer lacks one of its figures. */
 function rateRangeOrAbsent(range: Partial<RateRange> | null | undefined): RateRange | undefined {
-  if (!range) {
-    return undefined;
-  }
-  const { average, low, high } = range;
+  const { average, low, high } = range ?? {};
   return typeof average === 'number' && typeof low === 'number' && typeof high === 'number'
     ? { average, low, high }
     : undefined;
 }
 
-function toQuickRate(success: LaneRateSuccess, type: QuickRateType): QuickRate {
+function toQuickRate(member: LaneRateSuccess, type: QuickRateType): QuickRate {
+  const success = readLaneRateSuccess(member, type);
   const { lane, totalTripRate } = success;
-  if (!isRecord(lane) || typeof lane.origin !== 'string' || typeof lane.destination !== 'string') {
-    throw new Error(`The ${type} lane rate carries no lane origin and destination`);
-  }
-  if (!isRecord(totalTripRate)) {
-    throw new Error(`The ${type} lane rate carries no total trip rate`);
-  }
-  const equipment = typeof lane.equipment === 'string' && lane.equipment !== '' ? lane.equipment : undefined;
-  const average = totalTripRate.average;
+  const equipment = lane.equipment ? lane.equipment : undefined;
+  const average = totalTripRate?.average;
   // The lane's own figures, for the market-rates card; each only when the answer holds it.
   const figures = Object.fromEntries(
     Object.entries({
-      distance: numberOrAbsent(lane.distance),
+      distance: figureOrAbsent(lane.distance),
       perMileRate: rateRangeOrAbsent(success.perMileRate),
       totalTripRate: rateRangeOrAbsent(totalTripRate),
-      numberOfCompanies: numberOrAbsent(success.numberOfCompanies),
-      numberOfReports: numberOrAbsent(success.numberOfReports),
-      daysBack: numberOrAbsent(success.daysBack),
-      fuelSurcharge: numberOrAbsent(success.fuelSurcharge),
+      numberOfCompanies: figureOrAbsent(success.numberOfCompanies),
+      numberOfReports: figureOrAbsent(success.numberOfReports),
+      daysBack: figureOrAbsent(success.daysBack),
+      fuelSurcharge: figureOrAbsent(success.fuelSurcharge),
     }).filter(([, value]) => value !== undefined),
   ) as Partial<QuickRate>;
   return {

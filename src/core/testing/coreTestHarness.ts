@@ -1,6 +1,6 @@
 // Test support only: binds the real core services against a GraphQL backend, as the app does.
 import { inspect } from 'node:util';
-import { filter, firstValueFrom, from, of, type Observable } from 'rxjs';
+import { filter, firstValueFrom, from, map, of, type Observable } from 'rxjs';
 
 import { loadIsolatedWithHost } from '../../../jest/hostSimulator';
 import { DIContainer, type ProviderRecord } from '../../di';
@@ -72,6 +72,17 @@ export class AnsweringHttpClient extends HttpClient {
   override post<T = unknown>(...args: Parameters<HttpClient['post']>): Observable<T> {
     this.posts += 1;
     return this.posts <= this.realPostsFirst ? super.post<T>(...args) : of(this.body as T);
+  }
+}
+
+/** An HTTP client whose posts reach the server, with each response body rewritten before it is handed on. */
+export class RewritingHttpClient extends HttpClient {
+  constructor(private readonly rewrite: (body: unknown) => unknown) {
+    super();
+  }
+
+  override post<T = unknown>(...args: Parameters<HttpClient['post']>): Observable<T> {
+    return super.post<unknown>(...args).pipe(map((body) => this.rewrite(body) as T));
   }
 }
 
