@@ -13,10 +13,13 @@ export interface MarketRatesViewProps {
   /** As stored, untranslated; null until the store has answered. */
   truckType: string | null;
   figures: CardFigures;
-  /** A request for the shown lane is out. */
+  /** This showing's request for the shown lane is out. */
   loading: boolean;
-  /** The last request failed and the card has no figures. */
-  failed: boolean;
+  /**
+   * This showing's last request for the shown lane failed: with no figures on the card they could
+   * not be loaded, with figures they are the earlier ones and could not be updated.
+   */
+  failure: 'not-loaded' | 'not-updated' | null;
   onBack(): void;
   onRefresh(): void;
   onNewSearch(): void;
@@ -57,7 +60,7 @@ export function MarketRatesView({
   truckType,
   figures,
   loading,
-  failed,
+  failure,
   onBack,
   onRefresh,
   onNewSearch,
@@ -164,9 +167,11 @@ export function MarketRatesView({
             </Typography>
           </Card>
 
-          {failed ? (
+          {failure ? (
             <Typography variant="bodySmall" style={styles.failure} testID="market-rates-failure">
-              {t('Rates could not be loaded: refresh to try again')}
+              {failure === 'not-loaded'
+                ? t('Rates could not be loaded: refresh to try again')
+                : t('Rates could not be updated')}
             </Typography>
           ) : null}
         </View>
