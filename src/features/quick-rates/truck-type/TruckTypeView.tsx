@@ -44,7 +44,7 @@ export function TruckTypeView({ truckType, onChoose, onBack }: TruckTypeViewProp
           style={[styles.row, index < last ? styles.divided : null]}
           onPress={() => onChoose(option)}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           testID={`${option}-row`}
         >
           <Typography variant="bodyLarge">{option}</Typography>
