@@ -28,7 +28,7 @@ export interface LocationsSuggestions {
   handleLocationSelect(location: Location): void;
 }
 
-/** The store's suggestions, with the text they answer; null for a list this showing did not ask for. */
+/** The store's suggestions, with the text they answer: `term` is null for a list this showing did not ask for. */
 interface Suggestions {
   list: Location[];
   term: string | null;
