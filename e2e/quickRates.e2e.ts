@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { computeLaneRates, type BackendLaneRatesInput } from '../dev/backend';
 
 import { setUpPreviewSession, type PreviewPage } from './support/previewSession';
@@ -62,6 +64,31 @@ const dashedCard = (origin: string, destination: string) =>
     .join(' ')
     .replace(/\s+/g, ' ');
 
+interface Box {
+  left: number;
+  right: number;
+}
+
+const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const { left, right } = element.getBoundingClientRect();
+    return { left, right };
+  });
+
+/** The box of each text under an element, and whether its text runs past its own box. */
+const textBoxes = (locator: Locator): Promise<Array<Box & { text: string; clipped: boolean }>> =>
+  locator.evaluate((root) =>
+    [...root.querySelectorAll<HTMLElement>('*')]
+      .filter((element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
+      .map((element) => {
+        const { left, right } = element.getBoundingClientRect();
+        return { text: element.innerText, left, right, clipped: element.scrollWidth > element.clientWidth + 1 };
+      }),
+  );
+
+/** Where the element stands in the keyboard's order: 0 for a tab stop, -1 for none. */
+const tabIndexOf = (element: HTMLElement | SVGElement) => element.tabIndex;
+
 /** Waits until the value read is the one expected, as the page updates on its own time. */
 async function eventually<T>(read: () => T | Promise<T>, expected: T): Promise<void> {
   const until = Date.now() + 10_000;
@@ -82,6 +109,9 @@ describe('the quick rate lookup', () => {
     const { screen, panel } = preview;
     await screen.getByText('Origin Selection', { exact: true }).waitFor();
     await screen.getByText('No suggestions found').waitFor();
+    for (const action of ['Cancel', 'Done']) {
+      expect(await screen.getByRole('button', { name: action, exact: true }).evaluate(tabIndexOf)).toBe(0);
+    }
 
     await screen.getByTestId('location-search').fill('Dal');
     await screen.getByText('Dallas, TX', { exact: true }).waitFor();
@@ -92,14 +122,21 @@ describe('the quick rate lookup', () => {
     await panel.getByTestId('panel-close-requests').getByText('1', { exact: true }).waitFor();
     expect(await recentPicks(preview, 'origin')).toEqual(['Dallas, TX']);
 
-    await pick(preview, 'Denver', 'Denver, CO');
-    await pick(preview, 'Houston', 'Houston, TX');
-    await pick(preview, 'Dallas', 'Dallas, TX');
-    await pick(preview, 'Chicago', 'Chicago, IL');
+    // A showing takes one pick and asks to close once: the host shows the side again for the next.
+    for (const [text, displayName] of [
+      ['Denver', 'Denver, CO'],
+      ['Houston', 'Houston, TX'],
+      ['Dallas', 'Dallas, TX'],
+      ['Chicago', 'Chicago, IL'],
+    ] as const) {
+      await preview.control('open-again').click();
+      await pick(preview, text, displayName);
+    }
+    await panel.getByTestId('panel-close-requests').getByText('5', { exact: true }).waitFor();
     expect(await recentPicks(preview, 'origin')).toEqual(['Chicago, IL', 'Dallas, TX', 'Houston, TX']);
     expect(await recentPicks(preview, 'destination')).toEqual([]);
 
-    await screen.getByTestId('location-search').fill('');
+    await preview.control('open-again').click();
     await screen.getByText('Houston, TX', { exact: true }).waitFor();
   });
 
@@ -118,8 +155,16 @@ describe('the quick rate lookup', () => {
     await screen.getByText('Truck Type', { exact: true }).waitFor();
     const checked = screen.getByRole('radio', { checked: true });
     expect(await checked.getAttribute('data-testid')).toBe('Van-radio');
+    // One focus stop per option: its radio, named by the option.
+    for (const option of ['Van', 'Flatbed', 'Reefer']) {
+      const focusable = await screen
+        .getByTestId(`${option}-row`)
+        .evaluate((row) => [row, ...row.querySelectorAll<HTMLElement>('*')].filter((element) => element.tabIndex >= 0).length);
+      expect(focusable).toBe(1);
+      expect(await screen.getByRole('radio', { name: option }).evaluate(tabIndexOf)).toBe(0);
+    }
 
-    await screen.getByTestId('Reefer-radio').click();
+    await screen.getByRole('radio', { name: 'Reefer', checked: false }).click();
     await panel.getByTestId('panel-close-requests').getByText('1', { exact: true }).waitFor();
     expect(await checked.getAttribute('data-testid')).toBe('Reefer-radio');
   });
@@ -172,6 +217,32 @@ describe('the quick rate lookup', () => {
     expect(await screen.getByText(FAILURE_LINE).count()).toBe(0);
   });
 
+  it.each(['en', 'es'] as const)('fits the longest place names in the header and on the card (%s)', async (locale) => {
+    const preview = await session.open({ route: 'OriginDestinationSelection', params: { type: 'origin' }, locale });
+    const { screen } = preview;
+    await pick(preview, 'Socorro Mission', 'Socorro Mission Number 1 Colonia, TX');
+    await startRoute(preview, 'OriginDestinationSelection', { type: 'destination' });
+    await pick(preview, 'Bellair', 'Bellair-Meadowbrook Terrace, FL');
+    await startRoute(preview, 'MarketRates');
+    await screen.getByText('Socorro Mission Number 1 Colonia Mkt', { exact: true }).waitFor();
+    await eventually(() => requestsOf('GetLaneRates').length, 1);
+    await screen.getByTestId('market-rates-loading').waitFor({ state: 'detached' });
+
+    // Every text of the card, the distance among them, stands whole within the card.
+    const card = await boxOf(screen.getByTestId('market-rates-card'));
+    for (const text of await textBoxes(screen.getByTestId('market-rates-card'))) {
+      expect({ ...text, within: text.left >= card.left && text.right <= card.right }).toMatchObject({ within: true, clipped: false });
+    }
+    expect(await screen.getByTestId('market-rates-distance').innerText()).toMatch(/^\d+ mi$/);
+
+    // The lane and the truck type stay between the header's two actions.
+    const back = await boxOf(screen.getByRole('button', { name: locale === 'en' ? 'Back' : 'Atrás' }));
+    const refresh = await boxOf(screen.getByRole('button', { name: locale === 'en' ? 'Refresh' : 'Actualizar' }));
+    for (const text of await textBoxes(screen.getByTestId('market-rates-title'))) {
+      expect({ ...text, within: text.left >= back.right && text.right <= refresh.left }).toMatchObject({ within: true });
+    }
+  });
+
   it('NEW SEARCH forgets the chosen places and asks the host to close the screen', async () => {
     const preview = await session.open({ route: 'OriginDestinationSelection', params: { type: 'origin' } });
     const { screen, panel } = preview;
@@ -194,8 +265,8 @@ describe('the quick rate lookup', () => {
     const preview = await session.open({ route: 'OriginDestinationSelection', params: { type: 'origin' }, locale: 'es' });
     const { screen } = preview;
     await screen.getByText('Selección de origen', { exact: true }).waitFor();
-    await screen.getByText('Cancelar', { exact: true }).waitFor();
-    await screen.getByText('Hecho', { exact: true }).waitFor();
+    await screen.getByRole('button', { name: 'Cancelar', exact: true }).waitFor();
+    await screen.getByRole('button', { name: 'Hecho', exact: true }).waitFor();
     await screen.getByText('No suggestions found', { exact: true }).waitFor();
     await pick(preview, 'Dallas', 'Dallas, TX');
     await startRoute(preview, 'OriginDestinationSelection', { type: 'destination' });

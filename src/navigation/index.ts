@@ -1,4 +1,4 @@
 export { closeHostScreen } from './closeHostScreen';
 export type { HostRouteParams, RootStackParamList } from './RootStackParamList';
 export { Screens } from './Screens';
-export { useGoBackOrClose } from './useGoBackOrClose';
+export { useGoBackOrClose, useLeaveScreen } from './useGoBackOrClose';

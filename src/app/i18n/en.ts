@@ -21,6 +21,7 @@ export const en = {
     'Quick Rate Lookup': 'Quick Rate Lookup',
     'RANGE:': 'RANGE:',
     'Rates could not be loaded: refresh to try again': 'Rates could not be loaded: refresh to try again',
+    'Rates could not be updated': 'Rates could not be updated',
     'Rates for Vans include a fuel surcharge of': 'Rates for Vans include a fuel surcharge of',
     Refresh: 'Refresh',
     'SPOT RATE': 'SPOT RATE',

@@ -20,6 +20,7 @@ export const es = {
     'RANGE:': 'RANGO:',
     'Rates could not be loaded: refresh to try again':
       'No se pudieron cargar las tarifas: actualice para intentarlo de nuevo',
+    'Rates could not be updated': 'No se pudieron actualizar las tarifas',
     'Rates for Vans include a fuel surcharge of':
       'Las tarifas para las camionetas incluyen un recargo por combustible de',
     Refresh: 'Actualizar',

@@ -137,11 +137,11 @@ describe('resources', () => {
   const en = leaves(resources.en.translation);
   const es = leaves(resources.es.translation);
 
-  it('holds the same 42 keys in both languages, the quick-rate ones free of "."', () => {
+  it('holds the same 43 keys in both languages, the quick-rate ones free of "."', () => {
     expect(Object.keys(es).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(42);
+    expect(Object.keys(en)).toHaveLength(43);
     const quickRate = Object.keys(resources.en.translation).filter(key => typeof en[key] === 'string');
-    expect(quickRate).toHaveLength(20);
+    expect(quickRate).toHaveLength(21);
     quickRate.forEach(key => {
       expect(key).not.toContain('.');
       expect(en[key]).toBe(key);

@@ -1,4 +1,4 @@
-export { DESTINATION_SIDE, isOriginSide, ORIGIN_SIDE, toLocationSearchType } from './locationSearchSide';
+export { toLocationSearchType } from './locationSearchSide';
 export type { LocationSearchType } from './locationSearchSide';
 export { quickRateStore, selectTruckType, setTruckType, TRUCK_TYPE_NAMES } from './quickRateStore';
 export type { TruckTypeName } from './quickRateStore';

@@ -18,6 +18,7 @@ describe('nextRecentLocations', () => {
 describe('readRecentLocations', () => {
   const { id: _id, ...withoutId } = DALLAS;
   const { displayName: _name, ...withoutName } = DALLAS;
+  const { county: _county, ...withoutCounty } = DALLAS;
 
   it.each<[string, unknown, Location[]]>([
     ['a list of places', [DALLAS, DENVER], [DALLAS, DENVER]],
@@ -31,12 +32,41 @@ describe('readRecentLocations', () => {
       [DENVER],
     ],
     ['a place listed twice', [DALLAS, DENVER, { ...DALLAS, displayName: 'Dallas' }], [DALLAS, DENVER]],
+    [
+      'records that are not whole places among good ones',
+      [
+        { id: DALLAS.id, displayName: DALLAS.displayName },
+        { ...DALLAS, latitude: '32.78306', longitude: '-96.80667' },
+        { ...DALLAS, longitude: Infinity },
+        withoutCounty,
+        { ...DALLAS, postal: null },
+        DENVER,
+      ],
+      [DENVER],
+    ],
+    ['more than three places', [DALLAS, DENVER, HOUSTON, CHICAGO], [DALLAS, DENVER, HOUSTON]],
   ])('counts %s as its places only', (_case, answer, expected) => {
     if (answer !== undefined) {
       // Answers as a host might, not only as the simulated one stores them.
       jest.spyOn(hostSimulator.modules.NativeKeyValueStore, 'getRecentLocations').mockReturnValue(answer as never);
     }
     expect(readRecentLocations('origin')).toEqual(expected);
+    jest.restoreAllMocks();
+  });
+
+  it('looks at no record past the third place of a long list', () => {
+    const looked: number[] = [];
+    const answer = Array.from({ length: 1000 }, (_, index) => ({
+      ...DALLAS,
+      get id() {
+        looked.push(index);
+        return String(index);
+      },
+    }));
+    jest.spyOn(hostSimulator.modules.NativeKeyValueStore, 'getRecentLocations').mockReturnValue(answer);
+
+    expect(readRecentLocations('origin').map((place) => place.id)).toEqual(['0', '1', '2']);
+    expect(Math.max(...looked)).toBe(2);
     jest.restoreAllMocks();
   });
 
@@ -57,8 +87,8 @@ describe('toLocationSearchType', () => {
   it.each<[unknown, string]>([
     ['origin', 'origin'],
     ['destination', 'destination'],
-    ['Origin', 'Origin'],
-    ['drop-off', 'drop-off'],
+    ['Origin', 'destination'],
+    ['drop-off', 'destination'],
     [undefined, 'destination'],
     [null, 'destination'],
     ['', 'destination'],

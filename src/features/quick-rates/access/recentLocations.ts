@@ -1,4 +1,4 @@
-import type { Location } from '../../../core';
+import { isLocation, type Location } from '../../../core';
 import { requireHostModule } from '../../../host';
 
 import type { LocationSearchType } from './locationSearchSide';
@@ -8,18 +8,12 @@ const keyValueStore = requireHostModule('NativeKeyValueStore');
 
 const MAX_RECENT_LOCATIONS = 3;
 
-function isRecentLocation(value: unknown): value is Location {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return false;
-  }
-  const record = value as Record<string, unknown>;
-  return typeof record.id === 'string' && typeof record.displayName === 'string';
-}
-
 /**
- * The side's recent picks as the host keeps them, newest first. The host's answer is checked: one
- * that is not a list counts as none, and a record without a text id or display name is skipped, as
- * is a later record of an id already listed (the list names each place once).
+ * The side's recent picks as the host keeps them, newest first, at most the three the screen
+ * shows. The host's answer is checked: one that is not a list counts as none, and a record that is
+ * not a whole place (every field the places store and a lane request need) is skipped, as is a
+ * later record of an id already listed (the list names each place once). Records after the third
+ * place are not looked at, however long the host's list is.
  */
 export function readRecentLocations(type: LocationSearchType): Location[] {
   let answer: unknown;
@@ -32,14 +26,35 @@ export function readRecentLocations(type: LocationSearchType): Location[] {
   if (!Array.isArray(answer)) {
     return [];
   }
-  const seen = new Set<string>();
-  return answer.filter((record): record is Location => {
-    if (!isRecentLocation(record) || seen.has(record.id)) {
-      return false;
+  const places: Location[] = [];
+  for (const record of answer as unknown[]) {
+    if (places.length === MAX_RECENT_LOCATIONS) {
+      break;
     }
-    seen.add(record.id);
-    return true;
-  });
+    if (isLocation(record) && !places.some((place) => place.id === record.id)) {
+      places.push(record);
+    }
+  }
+  return places;
+}
+
+const LOCATION_FIELDS: ReadonlyArray<keyof Location> = [
+  'id',
+  'city',
+  'state',
+  'latitude',
+  'longitude',
+  'county',
+  'postal',
+  'displayName',
+];
+
+/** Whether two lists name the same places, field by field, in the same order. */
+export function sameLocations(a: ReadonlyArray<Location>, b: ReadonlyArray<Location>): boolean {
+  return (
+    a.length === b.length &&
+    a.every((place, index) => LOCATION_FIELDS.every((field) => place[field] === b[index]![field]))
+  );
 }
 
 /** Hands the side's new list to the host; throws what the host throws. */

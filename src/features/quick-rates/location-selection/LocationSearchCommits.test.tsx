@@ -74,7 +74,8 @@ describe('typing in the origin search', () => {
       }),
     ).toEqual([['field'], ['list']]);
 
-    // Another one: the same, and the search that is out shows no commit of its own.
+    // Another one: the keystroke also empties the list, as the answer listed is for another text,
+    // and the answer commits the list once.
     expect(
       await drawnBy(async () => {
         await type('Dall');
@@ -83,7 +84,7 @@ describe('typing in the origin search', () => {
           await new Promise((resolve) => setTimeout(resolve, 50));
         });
       }),
-    ).toEqual([['field'], ['list']]);
+    ).toEqual([['field', 'list'], ['list']]);
   });
 
   it('draws nothing again for an answer that comes once the field is cleared', async () => {

@@ -41,11 +41,21 @@ const SelectionHeader = memo(function SelectionHeader({
   const { t } = useTranslation();
   return (
     <Appbar.Header elevated={false}>
-      <Appbar.LabelAction onPress={onCancel} testID="location-cancel">
+      <Appbar.LabelAction
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel={t('Cancel')}
+        testID="location-cancel"
+      >
         {t('Cancel')}
       </Appbar.LabelAction>
       <Appbar.Content title={side === 'origin' ? t('Origin Selection') : t('Destination Selection')} />
-      <Appbar.LabelAction onPress={onDone} testID="location-done">
+      <Appbar.LabelAction
+        onPress={onDone}
+        accessibilityRole="button"
+        accessibilityLabel={t('Done')}
+        testID="location-done"
+      >
         {t('Done')}
       </Appbar.LabelAction>
     </Appbar.Header>
@@ -89,6 +99,7 @@ const PlaceList = memo(function PlaceList({
         onPress={() => onSelect(item)}
         testID={`location-item-${item.id}`}
         accessibilityRole="button"
+        accessibilityLabel={item.displayName}
       >
         <Icon source={searching ? 'map-marker-outline' : 'history'} size={GLYPH_SIZE} color={colors.onSurface} />
         <Typography variant="bodyLarge">{item.displayName}</Typography>

@@ -1,7 +1,8 @@
 import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
-import { LocationsActions, locationsStore } from '../../../core';
+import { LocationsActions, locationsStore, type Location } from '../../../core';
+import { loadOverKeyValueStore } from '../../../core/testing/coreTestHarness';
 import { Icon } from '../../../ui-kit';
 import { renderScreen, setUpLocalBackend, type RenderScreenOptions } from '../../testing';
 import { CHICAGO, DALLAS, DENVER, HOUSTON, startQuickRateStoresAfresh } from '../testing/quickRateTestSetup';
@@ -22,11 +23,13 @@ const sentTerms = () =>
     .map((request) => request.variables?.criteria);
 const shownGlyphs = () => screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.source);
 const leftForRouteBehind = () => screen.findByTestId('route-behind');
+/** The places the list shows, top to bottom. */
+const listed = () => screen.queryAllByTestId(/^location-item-/).map((row) => row.props.accessibilityLabel as string);
 
 describe('OriginDestinationSelection', () => {
   it.each([
     ['"origin"', { type: 'origin' }, 'Origin Selection', 'Origin', 'origin'],
-    ['another value', { type: 'drop-off' }, 'Destination Selection', 'Destination', 'drop-off'],
+    ['another value', { type: 'drop-off' }, 'Destination Selection', 'Destination', 'destination'],
     ['no type', undefined, 'Destination Selection', 'Destination', 'destination'],
     ['a type that is not text', { type: 7 }, 'Destination Selection', 'Destination', 'destination'],
   ])('opened with %s serves its side and keeps the picks under its key', async (_case, params, title, placeholder, key) => {
@@ -52,11 +55,11 @@ describe('OriginDestinationSelection', () => {
     await open({ type: 'origin' });
     expect(shownGlyphs()).toEqual(['history']);
 
-    // Two characters send nothing and show what the store already holds, as suggestions.
+    // Two characters send nothing, and what the store already holds answers no text of this field.
     await search('Da');
     expect(sentTerms()).toEqual([]);
-    expect(screen.getByText('Denver, CO')).toBeOnTheScreen();
-    expect(shownGlyphs()).toEqual(['map-marker-outline']);
+    expect(screen.queryByText('Denver, CO')).toBeNull();
+    expect(shownGlyphs()).toEqual(['map-marker-off-outline']);
 
     await search('Dal');
     await screen.findByText('Dallas, TX');
@@ -67,6 +70,73 @@ describe('OriginDestinationSelection', () => {
     expect(screen.getByText('Houston, TX')).toBeOnTheScreen();
     expect(screen.queryByText('Dallas, TX')).toBeNull();
     expect(shownGlyphs()).toEqual(['history']);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'restored from an earlier run’s destination search',
+      async () => {
+        LocationsActions.setLocations([DENVER]);
+        await open({ type: 'origin' });
+      },
+    ],
+    [
+      'kept after a failed search',
+      async () => {
+        await open({ type: 'origin' });
+        await search('Den');
+        await screen.findByText('Denver, CO');
+        backend().setFault('server-error', { operations: ['GetLocationSuggestions'] });
+        await search('Hou');
+        await waitFor(() => expect(locationsStore.getValue().error).not.toBeNull());
+        expect(listed()).toEqual([]);
+        backend().setFault(null);
+      },
+    ],
+  ])('lists no suggestions %s under another text, only the answer to the text typed', async (_case, arrange) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await arrange();
+    backend().setFault('slow:300', { operations: ['GetLocationSuggestions'] });
+
+    await search('Hous');
+    expect(listed()).toEqual([]);
+    expect(screen.getByText('No suggestions found')).toBeOnTheScreen();
+    await waitFor(() => expect(locationsStore.getValue().loading).toBe(true));
+    expect(listed()).toEqual([]);
+
+    await waitFor(() => expect(listed()).toContain('Houston, TX'));
+    expect(listed()).not.toContain('Denver, CO');
+  });
+
+  it('lists only whole places among the host’s picks, so that a restart keeps the places picked', async () => {
+    const { county: _county, ...withoutCounty } = CHICAGO;
+    const records = [
+      { id: '5809844', displayName: 'Seattle, WA' },
+      { ...DALLAS, latitude: '32.78306', longitude: '-96.80667' },
+      withoutCounty,
+      DENVER,
+      HOUSTON,
+    ];
+    hostSimulator.setRecentLocations('destination', records as Location[]);
+    LocationsActions.setOrigin(CHICAGO);
+    await open({ type: 'destination' });
+    expect(listed()).toEqual(['Denver, CO', 'Houston, TX']);
+
+    await fireEventAsync.press(screen.getByTestId(`location-item-${HOUSTON.id}`));
+    expect(hostSimulator.recentLocations('destination')).toEqual([HOUSTON, DENVER]);
+
+    // The next start restores the snapshot the pick leaves behind.
+    const { loaded } = await loadOverKeyValueStore(
+      { locations: JSON.stringify(locationsStore.getValue()) },
+      () => require('../../../core/locations/locationsStore'),
+      (module) => module.locationsPersist.initialized$,
+    );
+    jest.dontMock('react-native-mmkv');
+    expect(loaded.locationsStore.getValue()).toMatchObject({
+      origin: CHICAGO,
+      destination: HOUSTON,
+      recentLocations: [HOUSTON, DENVER],
+    });
   });
 
   it('shows the one empty row when there is nothing to list', async () => {
@@ -154,6 +224,15 @@ describe('OriginDestinationSelection', () => {
     hostSimulator.setRecentLocations('origin', [DENVER]);
     await act(async () => LocationsActions.setError('Failed to load location suggestions'));
     expect(screen.getByText('Denver, CO')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'Cancel', 'Done'],
+    ['es', 'Cancelar', 'Hecho'],
+  ] as const)('offers its header actions as buttons named in %s', async (language, cancel, done) => {
+    await open({ type: 'origin' }, { language });
+    expect(screen.getByRole('button', { name: cancel })).toHaveProp('testID', 'location-cancel');
+    expect(screen.getByRole('button', { name: done })).toHaveProp('testID', 'location-done');
   });
 
   it('reads Spanish titles and actions, keeping the field and list texts English', async () => {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import type { HostRouteParams } from '../../../navigation';
 import { useGoBackOrClose } from '../../../navigation';
-import { isOriginSide, toLocationSearchType, useLocationsSuggestions } from '../access';
+import { toLocationSearchType, useLocationsSuggestions } from '../access';
 
 import { LocationSelectionView } from './LocationSelectionView';
 
@@ -16,7 +16,7 @@ export function OriginDestinationSelection() {
 
   return (
     <LocationSelectionView
-      side={isOriginSide(type) ? 'origin' : 'destination'}
+      side={type}
       searchQuery={searchQuery}
       locations={locations}
       onChangeSearch={setSearchQuery}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { locationsStore, quickRatesStore, type Location } from '../../../core';
-import { renderScreen, setUpLocalBackend, type RenderScreenOptions } from '../../testing';
+import { renderScreen, setUpLocalBackend, type RenderedScreen, type RenderScreenOptions } from '../../testing';
 import { setTruckType } from '../access';
 import { chooseLane, DALLAS, DENVER, HOUSTON, IRVING, startQuickRateStoresAfresh } from '../testing/quickRateTestSetup';
 
@@ -28,6 +28,8 @@ const cardTexts = () => textsOf('market-rates-card');
 const titleTexts = () => textsOf('market-rates-title');
 const laneRequests = () => backend().requests.filter((request) => request.operationName === 'GetLaneRates');
 const answered = () => waitFor(() => expect(quickRatesStore.getValue().loading).toBe(false));
+/** The lane-rate requests from now on fail, after a while. */
+const failSlowly = () => backend().setFault('slow:300,server-error', { operations: ['GetLaneRates'] });
 
 // The local backend's figures for Dallas, TX to Denver, CO.
 const DALLAS_DENVER_VAN = [
@@ -169,12 +171,73 @@ describe('MarketRates', () => {
     expect(cardTexts()).toEqual(DALLAS_DENVER_VAN);
     expect(screen.queryByTestId('market-rates-failure')).toBeNull();
 
-    // A failed refresh keeps the figures the card has, without the failure line.
+    // A failed refresh keeps the figures the card has, and says they could not be updated.
     backend().setFault('server-error', { operations: ['GetLaneRates'] });
     await fireEventAsync.press(screen.getByTestId('market-rates-refresh'));
     await waitFor(() => expect(quickRatesStore.getValue().error).not.toBeNull());
     expect(cardTexts()).toEqual(DALLAS_DENVER_VAN);
-    expect(screen.queryByTestId('market-rates-failure')).toBeNull();
+    expect(screen.getByTestId('market-rates-failure')).toHaveTextContent('Rates could not be updated');
+  });
+
+  // Each case leaves a request out that will fail, and gives the showing whose card is looked at.
+  it.each<[string, () => Promise<RenderedScreen>]>([
+    [
+      'of an earlier showing',
+      async () => {
+        chooseLane(DALLAS, DENVER);
+        await open();
+        await answered();
+        failSlowly();
+        await fireEventAsync.press(screen.getByTestId('market-rates-refresh'));
+        // The lane's rate is held, so this showing asks nothing on opening.
+        return open({ keepBindings: true });
+      },
+    ],
+    [
+      'of a later showing of the same lane',
+      async () => {
+        // The earlier showing asks for the lane on opening, the later one on refresh.
+        chooseLane(DALLAS, DENVER);
+        const earlier = await open();
+        await answered();
+        const later = await open({ keepBindings: true });
+        failSlowly();
+        await fireEventAsync.press(later.getByTestId('market-rates-refresh'));
+        return earlier;
+      },
+    ],
+    [
+      'of this showing for another lane, the lane shown again',
+      async () => {
+        failSlowly();
+        chooseLane(DALLAS, HOUSTON);
+        const showing = await open();
+        await act(async () => chooseLane(DALLAS, DENVER));
+        await act(async () => chooseLane(DALLAS, HOUSTON));
+        return showing;
+      },
+    ],
+    [
+      'made before NEW SEARCH, the lane chosen again',
+      async () => {
+        hostSimulator.failClose(new Error('no modal to close'));
+        failSlowly();
+        chooseLane(DALLAS, DENVER);
+        const showing = await open({ withRouteBehind: false });
+        await fireEventAsync.press(screen.getByText('NEW SEARCH'));
+        await act(async () => chooseLane(DALLAS, DENVER));
+        return showing;
+      },
+    ],
+  ])('shows neither the indicator nor the failure of a request %s', async (_case, arrange) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const showing = await arrange();
+
+    expect(quickRatesStore.getValue().loading).toBe(true);
+    expect(showing.queryByTestId('market-rates-loading')).toBeNull();
+    await answered();
+    expect(quickRatesStore.getValue().error).not.toBeNull();
+    expect(showing.queryByTestId('market-rates-failure')).toBeNull();
   });
 
   it('shows dashes without a failure for a lane the market has no rate for', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LocationQuery, LocationService, mapTruckTypeToEquipmentCode, type Location } from '../../../core';
 import { useInjection } from '../../../di/react';
 import { useObservable } from '../../../lib/observable';
-import { useGoBackOrClose } from '../../../navigation';
+import { useGoBackOrClose, useLeaveScreen } from '../../../navigation';
 import { selectTruckType, useQuickRates, type TruckTypeName } from '../access';
 
 import { cardFigures, laneRateOf, placeText } from './marketRateFigures';
@@ -14,6 +14,17 @@ function laneKeyOf(origin: Location | null, destination: Location | null, equipm
   return origin && destination ? JSON.stringify([origin.id, destination.id, equipment]) : null;
 }
 
+/** A lane-rate request a showing of this screen made. */
+interface OwnRequest {
+  lane: string | null;
+}
+
+/**
+ * The newest request any showing made. The service lets only the newest request write the store,
+ * so the store's loading and error speak of this one request; an older one's are no showing's news.
+ */
+let newestRequest: OwnRequest | null = null;
+
 /** The route "MarketRates": the chosen lane's market rate. */
 export function MarketRates() {
   const locationService = useInjection(LocationService);
@@ -23,19 +34,28 @@ export function MarketRates() {
   const truckType = useObservable<TruckTypeName | null>(() => selectTruckType(), null);
   const { spotRate, loading, error, getAllRates } = useQuickRates();
   const goBackOrClose = useGoBackOrClose();
+  const leaveScreen = useLeaveScreen();
 
   // No truck type yet counts as a van.
   const equipment = mapTruckTypeToEquipmentCode(truckType)[0]!;
   const laneRate = laneRateOf(spotRate, origin, destination, equipment);
   const laneKey = laneKeyOf(origin, destination, equipment);
-  /** The lane and equipment of this screen's last request. */
-  const [askedLane, setAskedLane] = useState<string | null>(null);
+
+  /** This showing's last request, while the lane it asked for is still the one shown. */
+  const [ownRequest, setOwnRequest] = useState<OwnRequest | null>(null);
+  if (ownRequest !== null && ownRequest.lane !== laneKey) {
+    // Once the lane shown has changed (another choice, NEW SEARCH), that request is no longer this
+    // card's news, even when the same lane is chosen again.
+    setOwnRequest(null);
+  }
 
   const handleRefresh = useCallback(async () => {
     if (!origin || !destination) {
       return;
     }
-    setAskedLane(laneKey);
+    const request = { lane: laneKey };
+    newestRequest = request;
+    setOwnRequest(request);
     try {
       // The request takes each place's city, state and coordinates.
       await getAllRates({ origin, destination, equipmentTypes: [equipment] });
@@ -57,20 +77,17 @@ export function MarketRates() {
     }
   }, [truckType, laneRate, handleRefresh]);
 
-  const newSearch = useCallback(() => {
-    locationService.clearLocations();
-    goBackOrClose();
-  }, [locationService, goBackOrClose]);
+  const newSearch = useCallback(() => leaveScreen(() => locationService.clearLocations()), [locationService, leaveScreen]);
 
-  const askingShownLane = laneKey !== null && askedLane === laneKey;
+  const own = ownRequest !== null && ownRequest === newestRequest;
   return (
     <MarketRatesView
       originText={placeText(origin)}
       destinationText={placeText(destination)}
       truckType={truckType}
       figures={cardFigures(laneRate)}
-      loading={askingShownLane && loading}
-      failed={askingShownLane && !loading && error !== null && laneRate === null}
+      loading={own && loading}
+      failure={own && !loading && error !== null ? (laneRate === null ? 'not-loaded' : 'not-updated') : null}
       onBack={goBackOrClose}
       onRefresh={() => void handleRefresh()}
       onNewSearch={newSearch}

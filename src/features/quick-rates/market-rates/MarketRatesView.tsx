@@ -13,10 +13,13 @@ export interface MarketRatesViewProps {
   /** As stored, untranslated; null until the store has answered. */
   truckType: string | null;
   figures: CardFigures;
-  /** A request for the shown lane is out. */
+  /** This showing's request for the shown lane is out. */
   loading: boolean;
-  /** The last request failed and the card has no figures. */
-  failed: boolean;
+  /**
+   * This showing's last request for the shown lane failed: with no figures on the card they could
+   * not be loaded, with figures they are the earlier ones and could not be updated.
+   */
+  failure: 'not-loaded' | 'not-updated' | null;
   onBack(): void;
   onRefresh(): void;
   onNewSearch(): void;
@@ -30,6 +33,11 @@ const makeStyles = (colors: MD3Theme['colors']) =>
   ({
     title: { alignItems: 'center' },
     row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    // A place name is as long as the place list makes it: the lane takes the room there is, and the
+    // side that does not fit gives way.
+    lane: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, maxWidth: '100%' },
+    place: { flexShrink: 1 },
+    fixed: { flexShrink: 0 },
     spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     baseline: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
     wrapping: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 4 },
@@ -57,7 +65,7 @@ export function MarketRatesView({
   truckType,
   figures,
   loading,
-  failed,
+  failure,
   onBack,
   onRefresh,
   onNewSearch,
@@ -75,10 +83,15 @@ export function MarketRatesView({
         <Appbar.Content
           title={
             <View style={styles.title} testID="market-rates-title">
-              <View style={styles.row}>
-                <Typography variant="bodyLarge">{originText}</Typography>
+              {/* The bar has one line for the lane: a long name ends with an ellipsis. */}
+              <View style={styles.lane}>
+                <Typography variant="bodyLarge" numberOfLines={1} style={styles.place}>
+                  {originText}
+                </Typography>
                 {arrow}
-                <Typography variant="bodyLarge">{destinationText}</Typography>
+                <Typography variant="bodyLarge" numberOfLines={1} style={styles.place}>
+                  {destinationText}
+                </Typography>
               </View>
               <Typography variant="bodySmall">{truckType ?? ''}</Typography>
             </View>
@@ -119,16 +132,19 @@ export function MarketRatesView({
             </View>
 
             <View style={styles.spread}>
-              <View style={styles.row}>
-                <Typography variant="bodyMedium" style={styles.bold}>
+              {/* A long market name wraps within its side; the distance keeps its room. */}
+              <View style={styles.lane}>
+                <Typography variant="bodyMedium" style={[styles.bold, styles.place]}>
                   {`${marketName(originText)} ${t('Mkt')}`}
                 </Typography>
                 {arrow}
-                <Typography variant="bodyMedium" style={styles.bold}>
+                <Typography variant="bodyMedium" style={[styles.bold, styles.place]}>
                   {`${marketName(destinationText)} ${t('Mkt')}`}
                 </Typography>
               </View>
-              <Typography variant="bodySmall">{`${figures.distance} ${mi}`}</Typography>
+              <Typography variant="bodySmall" style={styles.fixed} testID="market-rates-distance">
+                {`${figures.distance} ${mi}`}
+              </Typography>
             </View>
 
             <View style={styles.baseline}>
@@ -164,9 +180,11 @@ export function MarketRatesView({
             </Typography>
           </Card>
 
-          {failed ? (
+          {failure ? (
             <Typography variant="bodySmall" style={styles.failure} testID="market-rates-failure">
-              {t('Rates could not be loaded: refresh to try again')}
+              {failure === 'not-loaded'
+                ? t('Rates could not be loaded: refresh to try again')
+                : t('Rates could not be updated')}
             </Typography>
           ) : null}
         </View>

@@ -23,6 +23,16 @@ describe('TruckType', () => {
     expect(checked()).toEqual(['Flatbed']);
   });
 
+  it.each(TRUCK_TYPE_NAMES)('offers each option as one radio named by it, with %s checked', async (chosen) => {
+    setTruckType(chosen);
+    await renderScreen(TruckType);
+
+    expect(screen.getAllByRole('radio')).toHaveLength(TRUCK_TYPE_NAMES.length);
+    for (const option of TRUCK_TYPE_NAMES) {
+      expect(screen.getByRole('radio', { name: option, checked: option === chosen })).toHaveProp('testID', `${option}-radio`);
+    }
+  });
+
   it.each([
     ['its radio button', 'Reefer-radio'],
     ['its row', 'Reefer-row'],

@@ -37,17 +37,24 @@ export function TruckTypeView({ truckType, onChoose, onBack }: TruckTypeViewProp
         <Appbar.Content title={t('Truck Type')} />
       </Appbar.Header>
       {TRUCK_TYPE_NAMES.map((option, index) => (
+        // The whole row takes the touch, but the radio alone is what assistive technology reaches:
+        // one focus stop per option, named by the option.
         <Pressable
           key={option}
           style={[styles.row, index < last ? styles.divided : null]}
           onPress={() => onChoose(option)}
+          accessible={false}
+          tabIndex={-1}
           testID={`${option}-row`}
         >
           <Typography variant="bodyLarge">{option}</Typography>
           <RadioButton
             value={option}
             status={option === truckType ? 'checked' : 'unchecked'}
-            // The web runtime reads the checked state from here, not from the accessibility state.
+            // The radio's own props have no room for a name or a state: both reach its touchable as
+            // they are, and the web runtime reads the checked state from here, not from the
+            // accessibility state the kit sets.
+            aria-label={option}
             aria-checked={option === truckType}
             color={colors.onSurface}
             onPress={() => onChoose(option)}
