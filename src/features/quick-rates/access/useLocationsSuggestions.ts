@@ -77,14 +77,24 @@ export function useLocationsSuggestions(type: LocationSearchType): LocationsSugg
     if (searchQuery.length < MIN_SEARCH_LENGTH) {
       return;
     }
-    sentTerm.current = searchQuery;
-    // Not awaited: each change starts its own search. Reading the token can still fail.
-    service.getLocationSuggestions(searchQuery).catch((failure: unknown) => {
-      log.error('Failed to search locations', {
-        error: failureText(failure),
-        context: 'useLocationsSuggestions.search',
-      });
-    });
+    // Not awaited: each change starts its own search. The text counts as sent once its request is
+    // on its way: an earlier text's answer may still land while this one waits for the token.
+    // Reading the token can still fail.
+    let current = true;
+    service.getLocationSuggestions(searchQuery).then(
+      () => {
+        if (current) sentTerm.current = searchQuery;
+      },
+      (failure: unknown) => {
+        log.error('Failed to search locations', {
+          error: failureText(failure),
+          context: 'useLocationsSuggestions.search',
+        });
+      },
+    );
+    return () => {
+      current = false;
+    };
   }, [searchQuery, service, log]);
 
   const handleLocationSelect = useCallback(

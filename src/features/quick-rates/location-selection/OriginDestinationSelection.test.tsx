@@ -108,6 +108,33 @@ describe('OriginDestinationSelection', () => {
     expect(listed()).not.toContain('Denver, CO');
   });
 
+  it('lists no answer to an earlier text that lands while the next search still waits for its token', async () => {
+    // The token comes at once, until a test holds it back.
+    let tokenHeld: Promise<void> | null = null;
+    let giveToken = () => undefined as void;
+    const getToken = async () => {
+      await tokenHeld;
+      return 'test-token';
+    };
+    await open({ type: 'origin' }, { getToken });
+    backend().setFault('slow:200', { operations: ['GetLocationSuggestions'] });
+    await search('Den');
+    await waitFor(() => expect(sentTerms()).toHaveLength(1));
+    tokenHeld = new Promise((resolve) => {
+      giveToken = resolve;
+    });
+
+    await search('Hou');
+    // The answer to "Den" lands now, before "Hou" is sent.
+    await waitFor(() => expect(locationsStore.getValue().ids.length).toBeGreaterThan(0));
+    expect(listed()).toEqual([]);
+
+    backend().setFault(null);
+    await act(async () => giveToken());
+    await waitFor(() => expect(listed()).toContain('Houston, TX'));
+    expect(listed().every((place) => !place.startsWith('Den'))).toBe(true);
+  });
+
   it('lists only whole places among the host’s picks, so that a restart keeps the places picked', async () => {
     const { county: _county, ...withoutCounty } = CHICAGO;
     const records = [
