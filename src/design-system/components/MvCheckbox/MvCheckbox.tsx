@@ -65,7 +65,9 @@ export function MvCheckbox({
       hitSlop={TOUCH_MARGIN}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: indeterminate ? 'mixed' : value, disabled }}
+      // The phone reads this as the checked state, the web as aria-checked; the disabled state
+      // comes from the pressable's own flag.
+      aria-checked={indeterminate ? 'mixed' : value}
       onPress={handlePress}
       testID={testID}
       // The caller's settings come last and replace the box's own.

@@ -100,7 +100,9 @@ export function MvToggle({
       testID={testID}
       accessible
       accessibilityRole="switch"
-      accessibilityState={{ checked: selected, disabled }}
+      // The phone reads this as the checked state, the web as aria-checked; the disabled state
+      // comes from the pressable's own flag.
+      aria-checked={selected}
       onPress={handlePress}
       onPressIn={() => {
         if (!disabled) {
