@@ -4,6 +4,7 @@ import type { PressableProps } from 'react-native';
 import { MvIcon } from '../MvIcon';
 import { MvTypography } from '../MvTypography';
 import { createComponentStyles, useComponentStyles } from '../styling';
+import { getTempCheckboxDarkModeTokenValues } from './getTempCheckboxDarkModeTokenValues';
 import { getTempCheckboxTokenValues } from './getTempCheckboxTokenValues';
 import { setCheckboxStyles } from './setCheckboxStyles';
 
@@ -22,6 +23,7 @@ export type MvCheckboxProps = Omit<PressableProps, 'onChange' | 'disabled' | 'ch
 
 const checkboxStyles = createComponentStyles({
   getTokenValues: getTempCheckboxTokenValues,
+  getDarkModeTokenValues: getTempCheckboxDarkModeTokenValues,
   setStyles: setCheckboxStyles,
 });
 

@@ -120,7 +120,7 @@ describe('the form field token values', () => {
       ...getTempFormFieldTokenValues(darkTheme).tokens,
       colorMobileFormFieldBackground: '#0a0d10',
       colorMobileFormFieldBorder: '#ffffff',
-      colorMobileFormFieldBorderError: '#ad0600',
+      colorMobileFormFieldBorderError: '#ff211a',
       colorMobileFormFieldBorderFocused: '#1c60f2',
       colorMobileFormFieldBorderDisabled: '#636d79',
     });
@@ -193,7 +193,7 @@ describe('MvFormField', () => {
     ['light', { disabled: true }, false, '#9ca5af'],
     ['dark', {}, false, '#ffffff'],
     ['dark', {}, true, '#1c60f2'],
-    ['dark', { error: true }, false, '#ad0600'],
+    ['dark', { error: true }, false, '#ff211a'],
     ['dark', { disabled: true }, false, '#636d79'],
   ] as const)('in %s mode, an input %j, focused %p, gives the border %s', async (mode, input, focus, borderColor) => {
     await renderField({ input }, mode);

@@ -3,6 +3,7 @@ import { Animated, Pressable } from 'react-native';
 
 import { MvTypography } from '../MvTypography';
 import { createComponentStyles, useComponentStyles } from '../styling';
+import { getTempToggleDarkModeTokenValues } from './getTempToggleDarkModeTokenValues';
 import { getTempToggleTokenValues } from './getTempToggleTokenValues';
 import { setToggleStyles } from './setToggleStyles';
 
@@ -20,6 +21,7 @@ export type MvToggleProps = {
 
 const toggleStyles = createComponentStyles({
   getTokenValues: getTempToggleTokenValues,
+  getDarkModeTokenValues: getTempToggleDarkModeTokenValues,
   setStyles: setToggleStyles,
 });
 
