@@ -19,6 +19,10 @@ import { MvTypography } from './MvTypography';
 
 const THEMES = [lightTheme, darkTheme] as const;
 
+// The toggle starts its slide when it mounts; on the fake clock it never runs outside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /**
  * What a component stands on in each mode: the card, and in dark mode also the darker ground of
  * the screens and the fields, so a colour must read on both.
