@@ -58,7 +58,8 @@ export function MvFormField({ formFieldId, children, suffix, prefix, label, erro
         style={[styles.textContainer, border]}
         onPress={() => focusTarget.current?.()}
         accessible={false}
-        focusable={false}
+        // No stop of its own for the keyboard either: the input is the one.
+        tabIndex={-1}
       >
         <View style={[styles.prefixContainer, isDisabled && styles.prefixContainerDisabled]}>{prefix}</View>
         <FormFieldProvider formFieldId={formFieldId} focusTarget={focusTarget}>
