@@ -2,6 +2,7 @@ import 'reflect-metadata';
 import { setUpTests } from 'react-native-reanimated';
 
 import { installHostSimulatorForTests } from './jest/hostSimulator';
+import { quietExpectedConsoleLines } from './jest/quietConsole';
 
 // Reanimated runs on its JS implementation in Jest (see jest/resolver.js); this adds the
 // toHaveAnimatedStyle matchers and the fake frame timing.
@@ -19,6 +20,9 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// The store state lines and typography warnings the app writes by design stay out of the output.
+quietExpectedConsoleLines();
 
 // Every test starts with the simulated host app: all seven host modules, reset before each test.
 installHostSimulatorForTests();

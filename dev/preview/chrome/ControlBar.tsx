@@ -136,7 +136,8 @@ export function ControlBar({ settings: initial, defaultBackendUrl }: ControlBarP
           <input
             data-testid="control-params"
             value={paramsText}
-            placeholder='{"type": "origin"}'
+            // An example, not a value: with the field empty the destination side opens.
+            placeholder='e.g. {"type": "origin"}'
             onChange={(event) => setParamsText(event.target.value)}
             aria-invalid={!parsedParams.ok}
           />

@@ -109,7 +109,7 @@ function GalleryStatusBar() {
 }
 
 function GalleryScreen() {
-  const { tokens } = useTheme();
+  const { mode, tokens } = useTheme();
   const [snackbarShown, setSnackbarShown] = useState(false);
   const [carrierName, setCarrierName] = useState('');
   const [truckType, setTruckType] = useState<string>('reefer');
@@ -118,7 +118,11 @@ function GalleryScreen() {
   const [tab, setTab] = useState(0);
 
   return (
-    <View style={[styles.screen, { backgroundColor: tokens.colorMobileCardBackground }]} testID="gallery">
+    // In dark mode the components stand on the ground of the module's dark screens.
+    <View
+      style={[styles.screen, { backgroundColor: mode === 'dark' ? tokens.colorGrey1000 : tokens.colorMobileCardBackground }]}
+      testID="gallery"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <MvTypography variant="headlineMedium" weight="strong">
           Design system
@@ -154,7 +158,8 @@ function GalleryScreen() {
           <MvTypography weight="regular" fontColor="secondary">
             body, secondary colour
           </MvTypography>
-          <MvTypography weight="regular" fontColor="disabled">
+          {/* The disabled colour is for what cannot be used; the sample says it is such a text. */}
+          <MvTypography weight="regular" fontColor="disabled" aria-disabled>
             body, disabled
           </MvTypography>
         </Section>

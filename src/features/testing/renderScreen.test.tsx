@@ -8,7 +8,7 @@ import { MvTypography, useThemeMode } from '../../design-system';
 import { useInjection } from '../../di/react';
 import { useGoBackOrClose } from '../../navigation';
 
-import { isTypographyWeightWarning, renderScreen } from './index';
+import { renderScreen } from './index';
 
 function ProbeScreen() {
   const log = useInjection(LogService);
@@ -47,14 +47,5 @@ describe('renderScreen', () => {
 
     expect(hostSimulator.closeRequests).toBe(closeRequests);
     expect(screen.queryByTestId('route-behind') !== null).toBe(withRouteBehind);
-  });
-
-  it.each([
-    ['MvTypography: Invalid weight "undefined" for variant "body". Falling back to "regular".', true],
-    ['MvTypography: Invalid weight "bold" for variant "body". Falling back to "regular".', false],
-    ['MvTypography: Invalid variant "huge". Falling back to "body".', false],
-    ['Contract rates not available', false],
-  ])('hides the warning %j: %s', (text, hidden) => {
-    expect(isTypographyWeightWarning([text])).toBe(hidden);
   });
 });

@@ -144,7 +144,7 @@ describe('MvAccordion', () => {
   });
 
   it.each([
-    [{ subtitle: 'Reefer, 53 ft' }, 'Equipment, Reefer, 53 ft', ['Equipment', 'Reefer, 53 ft']],
+    [{ subtitle: 'Reefer, 53 ft' }, 'Equipment, Reefer, 53 ft', ['Equipment ', 'Reefer, 53 ft']],
     [{ subtitle: '' }, 'Equipment', ['Equipment']],
     [{}, 'Equipment', ['Equipment']],
   ])('with %j is one button labelled %p, drawing %j', async (props, name, texts) => {

@@ -82,7 +82,9 @@ export function MvAccordion({
           <View style={styles.header}>
             <View style={styles.headerContent}>
               <MvTypography variant="body" weight="strong" color={styles.titleColor}>
-                {title}
+                {/* A blank after the title keeps the two lines two words apart in the text read off
+                    the screen, which the header's label must hold; at the line's end it shows nothing. */}
+                {subtitle ? `${title ?? ''} ` : title}
               </MvTypography>
               {subtitle ? (
                 <MvTypography variant="body" color={styles.subtitleColor}>

@@ -4,6 +4,7 @@ import type { PressableProps } from 'react-native';
 import { MvIcon } from '../MvIcon';
 import { MvTypography } from '../MvTypography';
 import { createComponentStyles, useComponentStyles } from '../styling';
+import { getTempCheckboxDarkModeTokenValues } from './getTempCheckboxDarkModeTokenValues';
 import { getTempCheckboxTokenValues } from './getTempCheckboxTokenValues';
 import { setCheckboxStyles } from './setCheckboxStyles';
 
@@ -22,6 +23,7 @@ export type MvCheckboxProps = Omit<PressableProps, 'onChange' | 'disabled' | 'ch
 
 const checkboxStyles = createComponentStyles({
   getTokenValues: getTempCheckboxTokenValues,
+  getDarkModeTokenValues: getTempCheckboxDarkModeTokenValues,
   setStyles: setCheckboxStyles,
 });
 
@@ -65,7 +67,9 @@ export function MvCheckbox({
       hitSlop={TOUCH_MARGIN}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: indeterminate ? 'mixed' : value, disabled }}
+      // The phone reads this as the checked state, the web as aria-checked; the disabled state
+      // comes from the pressable's own flag.
+      aria-checked={indeterminate ? 'mixed' : value}
       onPress={handlePress}
       testID={testID}
       // The caller's settings come last and replace the box's own.

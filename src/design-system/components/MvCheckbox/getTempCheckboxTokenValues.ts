@@ -17,7 +17,7 @@ export type CheckboxTokens = {
   colorMobileCheckboxLabelTextDisabled: string;
 };
 
-/** The check box's values; the same in both modes, since the semantic colours do not change with it. */
+/** The check box's light values; the dark ones replace only the label colours. */
 export function getTempCheckboxTokenValues(theme: Theme): ComponentTokenValues<CheckboxTokens> {
   const { tokens } = theme;
   return {

@@ -1,15 +1,18 @@
 import { createContext, useContext } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
-export type FormFieldContextValue = { formFieldId: string };
+/** How the frame focuses its input: the input puts its own focusing here while it is mounted. */
+export type FocusTarget = RefObject<(() => void) | null>;
+
+export type FormFieldContextValue = { formFieldId: string; focusTarget?: FocusTarget };
 
 export const FormFieldContext = createContext<FormFieldContextValue | undefined>(undefined);
 
-export type FormFieldProviderProps = { formFieldId: string; children?: ReactNode };
+export type FormFieldProviderProps = { formFieldId: string; focusTarget?: FocusTarget; children?: ReactNode };
 
-/** Hands the frame's id down to the input inside it. */
-export function FormFieldProvider({ formFieldId, children }: FormFieldProviderProps) {
-  return <FormFieldContext.Provider value={{ formFieldId }}>{children}</FormFieldContext.Provider>;
+/** Hands the frame's id, and the place for the input's focusing, down to the input inside it. */
+export function FormFieldProvider({ formFieldId, focusTarget, children }: FormFieldProviderProps) {
+  return <FormFieldContext.Provider value={{ formFieldId, focusTarget }}>{children}</FormFieldContext.Provider>;
 }
 
 export function useFormFieldContext(): FormFieldContextValue {

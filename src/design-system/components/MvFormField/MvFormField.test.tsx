@@ -1,7 +1,8 @@
 import { act, fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MaveloAppProvider } from '../../shared';
@@ -120,7 +121,7 @@ describe('the form field token values', () => {
       ...getTempFormFieldTokenValues(darkTheme).tokens,
       colorMobileFormFieldBackground: '#0a0d10',
       colorMobileFormFieldBorder: '#ffffff',
-      colorMobileFormFieldBorderError: '#ad0600',
+      colorMobileFormFieldBorderError: '#ff211a',
       colorMobileFormFieldBorderFocused: '#1c60f2',
       colorMobileFormFieldBorderDisabled: '#636d79',
     });
@@ -193,7 +194,7 @@ describe('MvFormField', () => {
     ['light', { disabled: true }, false, '#9ca5af'],
     ['dark', {}, false, '#ffffff'],
     ['dark', {}, true, '#1c60f2'],
-    ['dark', { error: true }, false, '#ad0600'],
+    ['dark', { error: true }, false, '#ff211a'],
     ['dark', { disabled: true }, false, '#636d79'],
   ] as const)('in %s mode, an input %j, focused %p, gives the border %s', async (mode, input, focus, borderColor) => {
     await renderField({ input }, mode);
@@ -321,6 +322,32 @@ describe('the frame and its events', () => {
     expect(screen.getByText('CODE *')).toBeOnTheScreen();
     await view.rerenderAsync(screenWith('b'));
     expect(screen.getByText('CODE ')).toBeOnTheScreen();
+  });
+});
+
+describe('a tap on the frame', () => {
+  // The platform's focusing of a text input, as the phone does it: the input reports its focus.
+  beforeEach(() => {
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      (this.props as TextInputProps).onFocus?.({} as never);
+    });
+  });
+
+  it.each([
+    ['the enabled field', 'b', {}, { a: '#192129', b: '#0046e0' }],
+    ['a disabled field', 'b', { disabled: true }, { a: '#192129', b: '#9ca5af' }],
+  ] as const)('outside the input, on %s, focuses its own input and no other', async (_case, tapped, input, borders) => {
+    const onFocus = jest.fn();
+    await renderAsync(
+      <MaveloAppProvider themeMode="light">
+        <Field formFieldId="a" label="First" />
+        <Field formFieldId="b" label="Second" input={{ ...input, onFocus }} />
+      </MaveloAppProvider>,
+    );
+    await fireEventAsync.press(row(tapped));
+    expect(onFocus).toHaveBeenCalledTimes('disabled' in input ? 0 : 1);
+    expect(row('a')).toHaveStyle({ borderColor: borders.a });
+    expect(row('b')).toHaveStyle({ borderColor: borders.b });
   });
 });
 

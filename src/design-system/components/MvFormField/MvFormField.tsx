@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { createComponentStyles, useComponentStyles } from '../styling';
 import { FormFieldProvider } from './FormFieldProvider';
+import type { FocusTarget } from './FormFieldProvider';
 import { getTempFormFieldDarkModeTokenValues } from './getTempFormFieldDarkModeTokenValues';
 import { getTempFormFieldTokenValues } from './getTempFormFieldTokenValues';
 import { MvError } from './MvError';
@@ -36,6 +38,7 @@ export type MvFormFieldProps = {
 export function MvFormField({ formFieldId, children, suffix, prefix, label, error, hint }: MvFormFieldProps) {
   const styles = useComponentStyles(formFieldStyles);
   const { hasError, isDisabled, isRequired, isFocused } = useFormFieldState(formFieldId);
+  const focusTarget: FocusTarget = useRef(null);
 
   const border = hasError
     ? styles.textContainerError
@@ -46,13 +49,24 @@ export function MvFormField({ formFieldId, children, suffix, prefix, label, erro
         : undefined;
 
   return (
-    <View style={styles.container}>
+    // A disabled field says so for all of its lines, as its input does.
+    <View style={styles.container} aria-disabled={isDisabled || undefined}>
       {label ? <MvLabel label={label} required={isRequired} disabled={isDisabled} /> : null}
-      <View style={[styles.textContainer, border]}>
+      {/* The whole bordered row takes the tap that focuses the input, not only the input's own
+          line; it is no element of its own for a screen reader, which reaches the input itself. */}
+      <Pressable
+        style={[styles.textContainer, border]}
+        onPress={() => focusTarget.current?.()}
+        accessible={false}
+        // No stop of its own for the keyboard either: the input is the one.
+        tabIndex={-1}
+      >
         <View style={[styles.prefixContainer, isDisabled && styles.prefixContainerDisabled]}>{prefix}</View>
-        <FormFieldProvider formFieldId={formFieldId}>{children}</FormFieldProvider>
+        <FormFieldProvider formFieldId={formFieldId} focusTarget={focusTarget}>
+          {children}
+        </FormFieldProvider>
         <View style={[styles.suffixContainer, isDisabled && styles.suffixContainerDisabled]}>{suffix}</View>
-      </View>
+      </Pressable>
       {hasError ? <MvError label={error} /> : hint ? <MvHint label={hint} disabled={isDisabled} /> : null}
     </View>
   );

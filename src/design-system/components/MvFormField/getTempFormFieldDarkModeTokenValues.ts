@@ -17,7 +17,8 @@ export function getTempFormFieldDarkModeTokenValues(theme: Theme): ComponentToke
       ...getTempFormFieldTokenValues(theme).tokens,
       colorMobileFormFieldBackground: tokens.colorGrey1000,
       colorMobileFormFieldBorder: tokens.colorGrey000,
-      colorMobileFormFieldBorderError: tokens.colorSignalRed600,
+      // A step lighter than the light mode's red, which reads on the dark field; the darker red did not.
+      colorMobileFormFieldBorderError: tokens.colorSignalRed400,
       colorMobileFormFieldBorderFocused: tokens.colorBlue400,
       colorMobileFormFieldBorderDisabled: tokens.colorGrey500,
     },

@@ -136,6 +136,29 @@ describe('MvInputField', () => {
     expect(input()).toHaveDisplayValue(shown);
   });
 
+  it.each([
+    [
+      'an e-mail keyboard',
+      {
+        keyboardType: 'email-address',
+        inputMode: 'email',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+        spellCheck: false,
+        autoComplete: 'email',
+        textContentType: 'emailAddress',
+      },
+      'Agent.12@Agency.example',
+    ],
+    ['a number pad', { keyboardType: 'number-pad', inputMode: 'numeric' }, '0012'],
+  ] as const)('of type text shows %s when asked, and still reports the text as typed', async (_case, keyboard, typed) => {
+    const onChange = jest.fn();
+    await renderInput({ type: 'text', onChange, ...keyboard });
+    expect(input().props).toMatchObject(keyboard);
+    await type(typed);
+    expect(onChange.mock.calls).toEqual([[typed]]);
+  });
+
   it.each(['number', 'integer', 'currency-usd', 'date'] as const)('of type %s reports the empty text, never 0, when emptied', async (inputType) => {
     const onChange = jest.fn();
     await renderInput({ type: inputType, onChange, value: 12 });

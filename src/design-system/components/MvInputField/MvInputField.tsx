@@ -1,9 +1,10 @@
-import { useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
+import { useContext, useLayoutEffect, useRef, useState } from 'react';
+import type { KeyboardTypeOptions, TextInput, TextInputProps } from 'react-native';
 import { View } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { useInputFieldStatus } from '../../shared/useInputFieldStatus';
+import { FormFieldContext } from '../MvFormField/FormFieldProvider';
 import { createComponentStyles, ownEntry, useComponentStyles } from '../styling';
 import { getTempInputFieldDarkModeTokenValues } from './getTempInputFieldDarkModeTokenValues';
 import { getTempInputFieldTokenValues } from './getTempInputFieldTokenValues';
@@ -14,7 +15,16 @@ import { setInputFieldStyles } from './setInputFieldStyles';
 
 export type InputFieldValue = string | number;
 
-export type MvInputFieldProps = {
+/**
+ * The text input's keyboard settings a caller may give: an e-mail field asks for the e-mail
+ * keyboard and no capitals or corrections. Without them the type chooses the keyboard.
+ */
+export type InputFieldKeyboardProps = Pick<
+  TextInputProps,
+  'keyboardType' | 'inputMode' | 'autoCapitalize' | 'autoCorrect' | 'spellCheck' | 'autoComplete' | 'textContentType'
+>;
+
+export type MvInputFieldProps = InputFieldKeyboardProps & {
   value?: InputFieldValue | null;
   required?: boolean;
   error?: boolean;
@@ -62,6 +72,9 @@ export function MvInputField({
   onChange = doNothing,
   onFocus = doNothing,
   onBlur = doNothing,
+  keyboardType,
+  inputMode: keyboardInputMode,
+  ...keyboard
 }: MvInputFieldProps) {
   const styles = useComponentStyles(inputFieldStyles);
   const placeholderTextColor = useComponentStyles(placeholderColors);
@@ -72,6 +85,19 @@ export function MvInputField({
   const [reported, setReported] = useState<{ value: InputFieldValue } | null>(null);
 
   useInputFieldStatus({ isFocused, error, disabled, required });
+
+  // A tap anywhere on the enclosing frame's row focuses this input, unless it is disabled.
+  const input = useRef<TextInput>(null);
+  const focusTarget = useContext(FormFieldContext)?.focusTarget;
+  useLayoutEffect(() => {
+    if (!focusTarget) {
+      return undefined;
+    }
+    focusTarget.current = disabled ? null : () => input.current?.focus();
+    return () => {
+      focusTarget.current = null;
+    };
+  }, [focusTarget, disabled]);
 
   if (value !== seenValue) {
     setSeenValue(value);
@@ -111,11 +137,14 @@ export function MvInputField({
   return (
     <View style={[styles.container, disabled && styles.containerDisabled]}>
       <MaskInput
+        ref={input}
         secureTextEntry={type === 'password'}
         style={[styles.textInput, error && styles.textInputError, isFocused && styles.textInputFocused]}
         value={displayed === undefined || displayed === null ? '' : String(displayed)}
-        inputMode={inputMode}
-        keyboardType={ownEntry(KEYBOARD_TYPES, type) ?? 'default'}
+        // The type reads the value; a caller's keyboard settings only change the keyboard.
+        inputMode={keyboardInputMode ?? inputMode}
+        keyboardType={keyboardType ?? ownEntry(KEYBOARD_TYPES, type) ?? 'default'}
+        {...keyboard}
         mask={config?.mask}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}

@@ -159,13 +159,13 @@ describe('MvRadio', () => {
   });
 
   it.each([
-    [{ label: 'Interstate', selected: true }, 'Interstate', { selected: true, disabled: false }],
-    [{ label: 'Leased on', disabled: true }, 'Leased on', { selected: false, disabled: true }],
-    [{ label: 7 }, '7', { selected: false, disabled: false }],
-    [{}, '', { selected: false, disabled: false }],
+    [{ label: 'Interstate', selected: true }, 'Interstate', { checked: true, selected: true, disabled: false }],
+    [{ label: 'Leased on', disabled: true }, 'Leased on', { checked: false, selected: false, disabled: true }],
+    [{ label: 7 }, '7', { checked: false, selected: false, disabled: false }],
+    [{}, '', { checked: false, selected: false, disabled: false }],
   ])('is a radio for screen readers: %j reads %p with %j', async (props, name, state) => {
     const radio = await renderRadio(props);
-    expect(radio).toHaveProp('accessibilityRole', 'radio');
+    expect(screen.getByRole('radio', { checked: state.checked, disabled: state.disabled })).toBe(radio);
     expect(radio).toHaveProp('accessibilityLabel', name);
     expect(radio).toHaveProp('accessibilityState', state);
   });
@@ -179,12 +179,12 @@ describe('MvRadio', () => {
     const radio = await renderRadio({ ...props, value: 'a', onPress });
     await fireEventAsync.press(radio);
     expect(onPress.mock.calls).toEqual(calls);
-    expect(radio).toHaveProp('accessibilityState', expect.objectContaining({ selected: props.selected }));
+    expect(screen.getByRole('radio', { checked: props.selected, selected: props.selected })).toBe(radio);
   });
 
   it('ignores presses without a handler', async () => {
     await fireEventAsync.press(await renderRadio({ value: 'a' }));
-    expect(screen.getByTestId('radio')).not.toBeSelected();
+    expect(screen.getByTestId('radio')).not.toBeChecked();
   });
 
   it.each([

@@ -77,6 +77,9 @@ export function MvRadio<T = unknown>({
       id={id}
       accessibilityRole="radio"
       accessibilityState={{ selected, disabled }}
+      // Whether it is chosen, as a screen reader asks a radio: the phone reads it as the checked
+      // state beside the selected one, the web as aria-checked.
+      aria-checked={selected}
       accessibilityLabel={labelText}
       onPress={handlePress}
       onFocus={() => {

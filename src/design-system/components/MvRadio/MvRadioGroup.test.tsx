@@ -31,12 +31,8 @@ async function renderGroup(props: GroupProps, mode = 'light') {
   return renderAsync(group(props, mode));
 }
 
-/** The test ids of the selected radios, in order. */
-const selectedIds = () =>
-  screen
-    .getAllByRole('radio')
-    .filter((radio) => radio.props.accessibilityState.selected)
-    .map((radio) => radio.props.testID);
+/** The test ids of the radios a screen reader hears as chosen, in order. */
+const selectedIds = () => screen.queryAllByRole('radio', { checked: true }).map((radio) => radio.props.testID);
 
 /** A radio's parts in drawing order: "ring" or its label's text. */
 const orderOf = (radio: ReactTestInstance) =>
@@ -170,7 +166,8 @@ describe('MvRadioGroup', () => {
     const label = screen.getByText('Carrier type');
     expect(label).toHaveStyle({ color });
     expect(flatStyleOf(label)).not.toHaveProperty('fontFamily');
-    expect(screen.getByTestId('Leased on')).toHaveProp('accessibilityState', { selected: true, disabled: false });
+    expect(screen.getByTestId('Leased on')).toHaveProp('accessibilityState', { checked: true, selected: true, disabled: false });
+    expect(screen.getByRole('radio', { name: 'Leased on', checked: true })).toBe(screen.getByTestId('Leased on'));
     expect(screen.getByTestId('Leased on')).toHaveProp('id', 'Leased on');
   });
 

@@ -6,7 +6,7 @@ import { isDrawn } from '../../shared/isDrawn';
 import { MvIcon } from '../MvIcon';
 import { MvTypography } from '../MvTypography';
 import { createComponentStyles, useComponentStyles } from '../styling';
-import { getTempTabTokenValues, setTabStyles } from './tabTokens';
+import { getTempTabDarkModeTokenValues, getTempTabTokenValues, setTabStyles } from './tabTokens';
 
 export type MvTabProps = {
   label?: ReactNode;
@@ -21,7 +21,11 @@ export type MvTabProps = {
   testID?: string;
 };
 
-const tabStyles = createComponentStyles({ getTokenValues: getTempTabTokenValues, setStyles: setTabStyles });
+const tabStyles = createComponentStyles({
+  getTokenValues: getTempTabTokenValues,
+  getDarkModeTokenValues: getTempTabDarkModeTokenValues,
+  setStyles: setTabStyles,
+});
 
 export function MvTab({ label, current = false, icon, disabled = false, onClick, id, testID }: MvTabProps) {
   const styles = useComponentStyles(tabStyles);

@@ -11,8 +11,6 @@ import { MvTab, MvTabGroup } from './index';
 import type { MvTabGroupProps, MvTabProps } from './index';
 import { getTempTabTokenValues, setTabGroupStyles, setTabStyles } from './tabTokens';
 
-const modes = ['light', 'dark'] as const;
-
 async function renderInTheme(element: ReactElement, mode = 'light') {
   return renderAsync(<ThemeProvider mode={mode}>{element}</ThemeProvider>);
 }
@@ -108,17 +106,20 @@ describe('MvTabGroup', () => {
     expect([0, 1, 2].map((index) => tab(index).props.id)).toEqual(['own-0', 'own-1', 'own-2']);
   });
 
-  it.each(modes)('in %s mode shows a pressed tab as current at once and reports its index', async (mode) => {
+  it.each([
+    ['light', '#192129', '#636d79', '#9ca5af'],
+    ['dark', '#f6f7f9', '#9ca5af', '#9ca5af'],
+  ] as const)('in %s mode shows a pressed tab as current at once (%s) and reports its index', async (mode, current, label, icon) => {
     const onTabChange = jest.fn();
     await renderInTheme(group({ onTabChange }), mode);
     await fireEventAsync.press(tab(2));
     expect(onTabChange.mock.calls).toEqual([[2]]);
     expect(currentTabs()).toEqual([2]);
-    expect(screen.getByText('Tab 2')).toHaveStyle({ color: '#192129', fontWeight: '700', fontSize: 12, textAlign: 'center' });
-    expect(iconOf(2).props).toMatchObject({ color: '#192129', width: 24, xml: iconSvgs['info-solid'] });
+    expect(screen.getByText('Tab 2')).toHaveStyle({ color: current, fontWeight: '700', fontSize: 12, textAlign: 'center' });
+    expect(iconOf(2).props).toMatchObject({ color: current, width: 24, xml: iconSvgs['info-solid'] });
     for (const index of [0, 1]) {
-      expect(screen.getByText(`Tab ${index}`)).toHaveStyle({ color: '#636d79', fontWeight: '400' });
-      expect(iconOf(index).props.color).toBe('#9ca5af');
+      expect(screen.getByText(`Tab ${index}`)).toHaveStyle({ color: label, fontWeight: '400' });
+      expect(iconOf(index).props.color).toBe(icon);
     }
   });
 

@@ -27,7 +27,7 @@ export type TabTokens = {
   opacityMobileTabDisabled: number;
 };
 
-/** The tab's and the group's values; the same record serves both modes. */
+/** The tab's and the group's light values; the dark ones replace only the tab's text and icon colours. */
 export function getTempTabTokenValues(theme: Theme): ComponentTokenValues<TabTokens> {
   const { tokens } = theme;
   return {
@@ -53,6 +53,23 @@ export function getTempTabTokenValues(theme: Theme): ComponentTokenValues<TabTok
       colorMobileTabGroupBackground: tokens.colorMobileFillPrimaryBrightest,
       colorMobileTabGroupBorder: tokens.colorMobileBorderBasicsSecondary,
       opacityMobileTabDisabled: 0.6,
+    },
+  };
+}
+
+/**
+ * The light values with the labels and icons in the theme's text colours of the mode: the semantic
+ * colours are the same in both modes and dark text does not read on a dark screen.
+ */
+export function getTempTabDarkModeTokenValues(theme: Theme): ComponentTokenValues<TabTokens> {
+  const { tokens } = theme;
+  return {
+    tokens: {
+      ...getTempTabTokenValues(theme).tokens,
+      colorMobileTabTextDefault: tokens.colorMobileTextSecondary,
+      colorMobileTabTextCurrent: tokens.colorMobileTextPrimary,
+      colorMobileTabIconDefault: tokens.colorMobileTextSecondary,
+      colorMobileTabIconCurrent: tokens.colorMobileTextPrimary,
     },
   };
 }

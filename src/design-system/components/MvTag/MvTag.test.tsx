@@ -39,13 +39,13 @@ describe('MvTag', () => {
         fieldLabel: { backgroundColor: '#e9effe' },
         selected: { backgroundColor: '#c7d7fa' },
       },
-      fontColors: { loadCard: '#636d79', fieldLabel: '#192129', selected: '#0032a8' },
+      fontColors: { loadCard: '#4e5a65', fieldLabel: '#192129', selected: '#0032a8' },
     });
   });
 
   it.each([
-    ['light', {}, '#e9ecf1', '#636d79'],
-    ['dark', {}, '#e9ecf1', '#636d79'],
+    ['light', {}, '#e9ecf1', '#4e5a65'],
+    ['dark', {}, '#e9ecf1', '#4e5a65'],
     ['light', { variant: 'fieldLabel' }, '#e9effe', '#192129'],
     ['dark', { variant: 'fieldLabel', selected: true }, '#c7d7fa', '#0032a8'],
     ['light', { variant: 'selected', selected: false }, '#c7d7fa', '#0032a8'],

@@ -22,7 +22,8 @@ export function getTempTagTokenValues(theme: Theme): ComponentTokenValues<TagTok
       measureMobileTagGap: 8,
       measureMobileTagHeight: 16,
       colorMobileTagLoadCardBackground: tokens.colorMobileFillSurfaceLow,
-      colorMobileTagLoadCardText: tokens.colorMobileTextBasicsOnSurfaceSecondary,
+      // One grey step darker than the secondary text colour, which fell just short of readable on the band.
+      colorMobileTagLoadCardText: tokens.colorGrey600,
       colorMobileTagFieldLabelBackground: tokens.colorMobileFillPrimaryBright,
       colorMobileTagFieldLabelText: tokens.colorMobileTextOnPrimaryBright,
       colorMobileTagSelectedBackground: tokens.colorMobileFillPrimaryContainer,

@@ -166,9 +166,9 @@ describe('MvToggle', () => {
 
   it.each([
     ['left', 'light', false, ['Hazmat', 'switch'], 'space-between', '#192129'],
-    ['right', 'dark', false, ['switch', 'Hazmat'], 'flex-start', '#192129'],
+    ['right', 'dark', false, ['switch', 'Hazmat'], 'flex-start', '#f6f7f9'],
     [undefined, 'light', true, ['switch', 'Hazmat'], 'flex-start', '#c7cfd6'],
-    ['top', 'dark', true, ['switch', 'Hazmat'], 'flex-start', '#c7cfd6'],
+    ['top', 'dark', true, ['switch', 'Hazmat'], 'flex-start', '#636d79'],
   ] as const)('with the label position %p in %s mode, disabled %p, draws %j', async (labelPosition, mode, disabled, order, justifyContent, color) => {
     await renderAsync(toggle({ label: 'Hazmat', labelPosition, disabled }, mode));
     expect(shown().order).toEqual(order);

@@ -3,6 +3,7 @@ import { Animated, Pressable } from 'react-native';
 
 import { MvTypography } from '../MvTypography';
 import { createComponentStyles, useComponentStyles } from '../styling';
+import { getTempToggleDarkModeTokenValues } from './getTempToggleDarkModeTokenValues';
 import { getTempToggleTokenValues } from './getTempToggleTokenValues';
 import { setToggleStyles } from './setToggleStyles';
 
@@ -20,6 +21,7 @@ export type MvToggleProps = {
 
 const toggleStyles = createComponentStyles({
   getTokenValues: getTempToggleTokenValues,
+  getDarkModeTokenValues: getTempToggleDarkModeTokenValues,
   setStyles: setToggleStyles,
 });
 
@@ -100,7 +102,9 @@ export function MvToggle({
       testID={testID}
       accessible
       accessibilityRole="switch"
-      accessibilityState={{ checked: selected, disabled }}
+      // The phone reads this as the checked state, the web as aria-checked; the disabled state
+      // comes from the pressable's own flag.
+      aria-checked={selected}
       onPress={handlePress}
       onPressIn={() => {
         if (!disabled) {

@@ -22,7 +22,7 @@ export type ToggleTokens = {
   colorMobileToggleLabelDisabled: string;
 };
 
-/** The switch's values; the same in both modes, since the colours it reads do not change with it. */
+/** The switch's light values; the dark ones replace only the label colours. */
 export function getTempToggleTokenValues(theme: Theme): ComponentTokenValues<ToggleTokens> {
   const { tokens } = theme;
   return {

@@ -31,7 +31,7 @@ describe('MvTypography', () => {
     ['dark', { fontColor: 'inverse' }, '#192129'],
     ['dark', { fontColor: 'disabled', color: '#123456' }, '#9ca5af'],
     ['light', { color: '#123456' }, '#123456'],
-    ['dark', { variant: 'link', weight: 'strong', color: '#123456' }, '#0046e0'],
+    ['dark', { variant: 'link', weight: 'strong', color: '#123456' }, '#9fbbf7'],
     ['light', { variant: 'link', weight: 'strong', fontColor: 'disabled' }, '#9ca5af'],
   ] as const)('in %s mode with %j draws in %s', async (mode, props, color) => {
     expect(await renderText(mode, props)).toHaveStyle({ color });

@@ -105,8 +105,11 @@ describe('getTypographyStyle', () => {
     expect(style).toEqual({ fontSize, lineHeight, letterSpacing, fontWeight, fontFamily: 'System' });
   });
 
-  it.each([lightTheme, darkTheme])('gives the link the theme\'s link colour', (theme) => {
-    expect(getTypographyStyle('link', theme, 'strong').color).toBe('#0046e0');
+  it.each([
+    [lightTheme, '#0046e0'],
+    [darkTheme, '#9fbbf7'],
+  ])('gives the link the link colour of the theme\'s mode', (theme, color) => {
+    expect(getTypographyStyle('link', theme, 'strong').color).toBe(color);
   });
 
   it('hands out a new record on every call', () => {

@@ -130,6 +130,14 @@ export function getPlatformFont(): string {
   return os === 'ios' || os === 'android' || os === 'web' ? PLATFORM_FONTS[os] : PLATFORM_FONTS.default;
 }
 
+/**
+ * The link colour of the mode: the semantic link colour is the same in both modes and too dark for
+ * a dark screen, where a light blue of the palette takes its place.
+ */
+function linkColorOf(theme: Theme): string {
+  return theme.mode === 'dark' ? theme.tokens.colorBlue200 : theme.tokens.colorMobileTextBasicsLink;
+}
+
 /** The text style of a variant and weight; wrong names are reported on the console and replaced. */
 export function getTypographyStyle(variant: string, theme: Theme, weight?: string): TypographyStyle {
   const fontFamily = getPlatformFont();
@@ -156,7 +164,7 @@ export function getTypographyStyle(variant: string, theme: Theme, weight?: strin
     lineHeight: chosen.lineHeight,
     letterSpacing: chosen.letterSpacing,
     fontWeight: chosen.fontWeight,
-    ...(variant === 'link' ? { color: theme.tokens.colorMobileTextBasicsLink } : {}),
+    ...(variant === 'link' ? { color: linkColorOf(theme) } : {}),
     fontFamily,
   };
 }

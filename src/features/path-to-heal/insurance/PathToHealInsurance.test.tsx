@@ -252,7 +252,7 @@ describe('the insurance views', () => {
       expect(background('insurance-error-card')).toBe(errorCard);
       expect(screen.getByTestId('support-phone-link').props.style.color).toBe(primary);
       expect(screen.getByText('1-800-555-0134')).toBeOnTheScreen();
-      expect(screen.getByText('Help Article').props.style.color).toBe('#0046e0');
+      expect(screen.getByText('Help Article').props.style.color).toBe(mode === 'dark' ? '#9fbbf7' : '#0046e0');
     },
   );
 
