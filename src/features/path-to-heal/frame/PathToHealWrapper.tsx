@@ -23,22 +23,34 @@ export function PathToHealWrapper({ children }: PathToHealWrapperProps) {
   const insets = useSafeAreaInsets();
   const scrollViewRef = useRef<ScrollView | null>(null);
   const lastScrollOffset = useRef(0);
+  const pendingScrolls = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The inset as of the latest render, read when the keyboard shows rather than followed.
   const latestBottomInset = useRef(insets.bottom);
   useEffect(() => {
     latestBottomInset.current = insets.bottom;
   });
 
-  // Each show scrolls on from where the user left the view, once the keyboard has settled. Nothing
-  // cancels it: a hide lets it run, and once the frame is gone it finds no scroll view.
+  // Each show scrolls on from where the user left the view, once the keyboard has settled. A hide
+  // lets it run; the frame going cancels it, so no timer of a gone screen is left behind.
   useEffect(() => {
     if (!keyboardVisible || !scrollViewRef.current) return;
     const bottomInset = latestBottomInset.current;
-    setTimeout(() => {
+    const pending = pendingScrolls.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
       const target = lastScrollOffset.current + (bottomInset === 0 ? SCROLL_WITHOUT_INSET : bottomInset);
       if (target > 0) scrollViewRef.current?.scrollTo({ y: target, animated: true });
     }, KEYBOARD_SCROLL_DELAY_MS);
+    pending.add(timer);
   }, [keyboardVisible]);
+
+  useEffect(() => {
+    const pending = pendingScrolls.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     lastScrollOffset.current = event.nativeEvent.contentOffset.y;

@@ -113,13 +113,15 @@ describe('PathToHealWrapper', () => {
       expect(scrollTo.mock.calls).toEqual([[{ y: 10, animated: true }], [{ y: 10, animated: true }]]);
     });
 
-    it('does nothing once the frame is gone', async () => {
+    it('leaves no timer behind once the frame is gone', async () => {
       const consoleError = jest.spyOn(console, 'error');
       const { unmountAsync } = await renderScreen(Framed);
       await showKeyboard();
+      const pending = jest.getTimerCount();
       await unmountAsync();
-      act(() => jest.advanceTimersByTime(1000));
 
+      expect(jest.getTimerCount()).toBe(pending - 1);
+      act(() => jest.advanceTimersByTime(1000));
       expect(scrollTo).not.toHaveBeenCalled();
       expect(consoleError).not.toHaveBeenCalled();
       consoleError.mockRestore();
