@@ -3,6 +3,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, ty
 
 import { useSafeAreaInsets, useTheme } from '../../../design-system';
 import { colorGrey1000, colorWebFillMainPrimary } from '../../../design-system/tokens/tokenSet';
+import { PathToHealOpeningProvider } from '../opening';
 
 import { KeyboardAvoidingScrollView, type SafeAreaEdge } from './KeyboardAvoidingScrollView';
 import { useKeyboardVisible } from './useKeyboardVisible';
@@ -16,7 +17,10 @@ export interface PathToHealWrapperProps {
   children?: ReactNode;
 }
 
-/** The frame of every path-to-heal route: a padded column in a keyboard-avoiding scroll view. */
+/**
+ * The frame of every path-to-heal route: a padded column in a keyboard-avoiding scroll view. It
+ * holds the route's opening for all that is drawn inside it.
+ */
 export function PathToHealWrapper({ children }: PathToHealWrapperProps) {
   const { mode } = useTheme();
   const keyboardVisible = useKeyboardVisible();
@@ -57,14 +61,16 @@ export function PathToHealWrapper({ children }: PathToHealWrapperProps) {
   };
 
   return (
-    <KeyboardAvoidingScrollView
-      backgroundColor={mode === 'dark' ? colorGrey1000 : colorWebFillMainPrimary}
-      edges={ALL_EDGES}
-      scrollViewRef={scrollViewRef}
-      onScroll={handleScroll}
-    >
-      <View style={styles.column}>{children}</View>
-    </KeyboardAvoidingScrollView>
+    <PathToHealOpeningProvider>
+      <KeyboardAvoidingScrollView
+        backgroundColor={mode === 'dark' ? colorGrey1000 : colorWebFillMainPrimary}
+        edges={ALL_EDGES}
+        scrollViewRef={scrollViewRef}
+        onScroll={handleScroll}
+      >
+        <View style={styles.column}>{children}</View>
+      </KeyboardAvoidingScrollView>
+    </PathToHealOpeningProvider>
   );
 }
 

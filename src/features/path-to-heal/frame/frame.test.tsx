@@ -188,20 +188,25 @@ describe('PathToHealHeader', () => {
     ]);
   });
 
-  it('closes the screen through the host from its close icon, and keeps it when the host fails', async () => {
+  it('asks the host to close once from its close icon, and again only after the host failed', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderView(<PathToHealHeader title="Title" />);
-    const close = screen.getByTestId('close-button');
+    const close = screen.getByRole('button', { name: 'Close' });
     expect(close.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
-
-    await fireEventAsync.press(close);
-    expect(hostSimulator.closeRequests).toBe(1);
 
     const failure = new Error('cannot close');
     hostSimulator.failClose(failure);
     await fireEventAsync.press(close);
     expect(consoleError).toHaveBeenCalledWith('Error closing activity:', failure);
     expect(screen.getByText('Title')).toBeOnTheScreen();
+
+    hostSimulator.failClose(null);
+    await act(async () => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    await fireEventAsync.press(close);
+    expect(hostSimulator.closeRequests).toBe(1);
     consoleError.mockRestore();
   });
 });

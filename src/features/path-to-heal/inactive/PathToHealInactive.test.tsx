@@ -1,4 +1,4 @@
-import { fireEventAsync, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
@@ -80,17 +80,22 @@ describe('PathToHealInactive', () => {
     warn.mockRestore();
   });
 
-  it('closes the host screen on OK, and stays when the host fails to close it', async () => {
+  it('stays when the host fails to close it, then asks the host once for OK and the close icon together', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
-    await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
-    expect(hostSimulator.closeRequests).toBe(1);
-
     const failure = new Error('cannot close');
     hostSimulator.failClose(failure);
     await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
     expect(consoleError).toHaveBeenCalledWith('Error closing activity:', failure);
     expect(screen.getByText('Contact the FMCSA')).toBeOnTheScreen();
+
+    hostSimulator.failClose(null);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
+    expect(hostSimulator.closeRequests).toBe(1);
     consoleError.mockRestore();
   });
 

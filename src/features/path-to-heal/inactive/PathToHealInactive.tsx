@@ -5,7 +5,8 @@ import { MvButton, MvTypography, useTheme } from '../../../design-system';
 import { trackClickedToCallSupport, trackContactFMCSAModalDisplayed } from '../analytics';
 import { EXTERNAL_LINKS } from '../constants';
 import { getErrorColor, PathToHealHeader, PathToHealInfoCardContact, PathToHealWrapper, pathToHealCommonStyles } from '../frame';
-import { closePathToHealScreen, openLink, openSupportPhone } from '../platform';
+import { usePathToHealOpening } from '../opening';
+import { openLink, openSupportPhone } from '../platform';
 
 const OUT_OF_SERVICE =
   'Until you update this information you may appear as "inactive/out of service" on broker searches and may see fewer loads posted to you.';
@@ -19,12 +20,22 @@ const callSupport = () => {
 
 /** The route "PathToHealInactiveDot": how a carrier with an inactive DOT record reaches the FMCSA. */
 export function PathToHealInactive() {
-  const { mode } = useTheme();
   useEffect(() => {
     trackContactFMCSAModalDisplayed();
   }, []);
   return (
     <PathToHealWrapper>
+      <InactiveDotContent />
+    </PathToHealWrapper>
+  );
+}
+
+/** What the frame shows, inside the opening the frame holds. */
+function InactiveDotContent() {
+  const { mode } = useTheme();
+  const opening = usePathToHealOpening();
+  return (
+    <>
       <PathToHealHeader icon="error-circle-solid" iconColor={getErrorColor(mode)} title="Contact the FMCSA" mode={mode} />
       <MvTypography variant="body">
         {'Please contact the FMCSA to update your authority. To learn more read this '}
@@ -41,10 +52,10 @@ export function PathToHealInactive() {
         contactTestID="support-phone-link"
       />
       <View style={pathToHealCommonStyles.buttonContainer}>
-        <MvButton variant="primary" transform="uppercase" onPress={closePathToHealScreen} testID="inactive-ok-button">
+        <MvButton variant="primary" transform="uppercase" onPress={opening.close} testID="inactive-ok-button">
           OK
         </MvButton>
       </View>
-    </PathToHealWrapper>
+    </>
   );
 }

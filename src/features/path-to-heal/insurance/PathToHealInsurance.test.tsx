@@ -1,8 +1,8 @@
-import { fireEventAsync, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
-import { GraphQLClient } from '../../../core';
+import { GraphQLClient, PathToHealService, pathToHealStore } from '../../../core';
 import { answeringGraphQLClient } from '../../../core/testing/coreTestHarness';
 import { MvIcon, type ThemeMode } from '../../../design-system';
 import { openedLinks, renderScreen, type RenderScreenOptions, renderView, setUpLocalBackend } from '../../testing';
@@ -11,6 +11,7 @@ import { INVALID_AGENT_EMAIL_MESSAGE } from '../validation';
 import { InsuranceFormView, InsuranceSentView, PathToHealInsurance } from './index';
 
 const backend = setUpLocalBackend();
+afterEach(() => jest.restoreAllMocks());
 /** Texts compared with their line breaks and blanks as written. */
 const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
@@ -197,21 +198,31 @@ describe('PathToHealInsurance', () => {
     expect(logs.map((entry) => entry.message)).toEqual(['Failed to submit insurance agent email']);
   });
 
-  it('changes nothing after the screen is gone, but still logs the late failure', async () => {
+  it.each([
+    ['an acceptance', 'agent@heartlandinsurance.example', []],
+    ['an unknown agency', 'agent@unknown-agency.example', ['Invalid insurance agent email - company not found']],
+  ])('leaves the screen opened again as it is when %s comes late, and only logs', async (_case, address, logged) => {
+    const submitted = jest.spyOn(PathToHealService.prototype, 'submitInsuranceAgentEmail');
     const consoleError = jest.spyOn(console, 'error');
-    backend().setFault('slow:200');
-    const { logs, unmountAsync } = await open();
-    await type('agent@unknown-agency.example');
+    backend().setFault('slow:300');
+    const first = await open();
+    await type(address);
     await pressSubmit();
-    await unmountAsync();
+    await first.unmountAsync();
 
-    await waitFor(
-      () => expect(logs.map((entry) => entry.message)).toEqual(['Invalid insurance agent email - company not found']),
-      { timeout: 3000 },
-    );
+    const { logs } = await open({ keepBindings: true });
+    await act(() => (submitted.mock.results[0]!.value as Promise<unknown>).catch(() => undefined));
+
+    expect(screen.getByText(FORM_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(SENT_TITLE)).toBeNull();
+    expect(cardShown()).toBe(false);
+    expect(fieldErrorShown()).toBe(false);
+    expect(field().props.value).toBe('');
+    expect(pathToHealStore.getValue()).toEqual({ loading: false, error: null });
+    expect(logs.map((entry) => entry.message)).toEqual(logged);
     expect(consoleError).not.toHaveBeenCalled();
-    consoleError.mockRestore();
   });
+
 
   it('opens the help article and the support phone without reporting either', async () => {
     await open();

@@ -6,6 +6,7 @@ import { hostSimulator } from '../../../../dev/host-simulator';
 import { PathToHealActions, PathToHealService } from '../../../core';
 import { openedLinks, renderScreen, type RenderScreenOptions, setUpLocalBackend } from '../../testing';
 import { EXTERNAL_LINKS } from '../constants';
+import { PathToHealWrapper } from '../frame';
 import {
   selectTextCountdown,
   setDotNumber,
@@ -33,9 +34,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Shows the step as the USDOT step leaves it: the contact on record in the carrier-health store. */
+function FramedStep() {
+  return (
+    <PathToHealWrapper>
+      <VerificationStepComponent />
+    </PathToHealWrapper>
+  );
+}
+
+/**
+ * Shows the step as the route does, in the frame, and as the USDOT step leaves it: the contact on
+ * record in the carrier-health store.
+ */
 async function renderStep(contact: CompanyContactInfo | 'none' = LONE_STAR, options: RenderScreenOptions = {}) {
-  const rendered = await renderScreen(VerificationStepComponent, {
+  const rendered = await renderScreen(FramedStep, {
     route: 'PathToHealMissingDot',
     backendUrl: backend().url,
     ...options,
@@ -220,7 +232,7 @@ describe('VerificationStepComponent, the countdown', () => {
     expect(screen.getByTestId('verification-resend')).toHaveTextContent(' Resend ');
 
     await fireEventAsync.press(screen.getByTestId('verification-resend'));
-    expect(service.verifyDOTNumber.mock.calls).toEqual([
+    expect(service.verifyDOTNumber.mock.calls.map(([dotNumber, method]) => [dotNumber, method])).toEqual([
       [1234567, 'SMS'],
       [1234567, 'SMS'],
     ]);
@@ -309,17 +321,34 @@ describe('VerificationStepComponent, leaving', () => {
     expect(hostSimulator.closeRequests).toBe(1);
   });
 
-  it('writes nothing of the gone step when a send settles after it unmounted, and still logs and alerts', async () => {
-    let fail: (failure: unknown) => void = () => undefined;
-    const { providers } = verifications(() => new Promise((_resolve, reject) => (fail = reject)));
+  it.each<[string, string, (settle: Settle) => void, string[]]>([
+    ['the close icon reached the host', 'fails', (settle) => settle.reject(new Error('Error 500: Too late')), ['Failed to send text verification']],
+    ['the close icon reached the host', 'succeeds', (settle) => settle.resolve({ accepted: true }), []],
+    ['the screen went', 'fails', (settle) => settle.reject(new Error('Error 500: Too late')), ['Failed to send text verification']],
+    ['the screen went', 'succeeds', (settle) => settle.resolve({ accepted: true }), []],
+  ])('once %s, a send that %s only logs: no alert, no countdown', async (ending, _outcome, finish, logged) => {
+    let settle: Settle | undefined;
+    const { providers } = verifications(() => new Promise((resolve, reject) => (settle = { resolve, reject })));
     const consoleError = jest.spyOn(console, 'error');
     const { unmountAsync, logs } = await renderStep(LONE_STAR, { providers });
     await fireEventAsync.press(sendText());
 
-    await unmountAsync();
-    await act(async () => fail(new Error('Error 500: Too late')));
-    expect(logs).toEqual([expect.objectContaining({ message: 'Failed to send text verification' })]);
-    expect(alertTitles()).toEqual(['Something went wrong']);
+    if (ending === 'the screen went') {
+      await unmountAsync();
+    } else {
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
+      expect(hostSimulator.closeRequests).toBe(1);
+    }
+    await act(async () => finish(settle!));
+
+    expect(logs.map((entry) => entry.message)).toEqual(logged);
+    expect(alert).not.toHaveBeenCalled();
+    expect(await firstValueFrom(selectTextCountdown())).toBe(0);
     expect(consoleError).not.toHaveBeenCalled();
   });
 });
+
+interface Settle {
+  resolve(member: unknown): void;
+  reject(failure: unknown): void;
+}
