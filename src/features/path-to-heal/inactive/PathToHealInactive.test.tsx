@@ -38,7 +38,7 @@ describe('PathToHealInactive', () => {
     ).toBeOnTheScreen();
     expect(
       screen.getByText(
-        'If you think this is an error or need to change the authority on your account, please call Trelvo Support at 1-800-555-0134.',
+        'If you think this is an error or need to change the authority on your account, please call Trelvo Support at 1\u2011800\u2011555\u20110134.',
         asWritten,
       ),
     ).toBeOnTheScreen();
@@ -108,7 +108,7 @@ describe('PathToHealInactive', () => {
 
   it.each([
     ['light', '#e10600', '#e9effe', '#0046e0'],
-    ['dark', '#ff211a', '#002480', '#1c60f2'],
+    ['dark', '#ff211a', '#002480', '#9fbbf7'],
   ])('in %s mode draws the header icon, the info card and the phone in the colours of the mode', async (theme, error, card, primary) => {
     await open(theme);
     const icons = screen.UNSAFE_getAllByType(MvIcon).map(({ props }) => [props.icon, props.color]);

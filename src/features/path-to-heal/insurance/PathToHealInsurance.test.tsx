@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { GraphQLClient, PathToHealService, pathToHealStore } from '../../../core';
 import { answeringGraphQLClient } from '../../../core/testing/coreTestHarness';
-import { MvIcon, type ThemeMode } from '../../../design-system';
+import { MvIcon, MvInputField, type ThemeMode } from '../../../design-system';
 import { openedLinks, renderScreen, type RenderScreenOptions, renderView, setUpLocalBackend } from '../../testing';
 import { INVALID_AGENT_EMAIL_MESSAGE } from '../validation';
 
@@ -248,7 +248,7 @@ describe('the insurance views', () => {
 
   it.each([
     ['light', '#e10600', '#ffe1e0', '#0046e0', '#192129'],
-    ['dark', '#ff211a', '#7a0400', '#1c60f2', '#f6f7f9'],
+    ['dark', '#ff211a', '#7a0400', '#9fbbf7', '#f6f7f9'],
   ] as Array<[ThemeMode, string, string, string, string]>)(
     'draw the form in %s mode with the colours of the mode',
     async (mode, error, errorCard, primary, text) => {
@@ -262,8 +262,8 @@ describe('the insurance views', () => {
       ]);
       expect(background('insurance-error-card')).toBe(errorCard);
       expect(screen.getByTestId('support-phone-link').props.style.color).toBe(primary);
-      expect(screen.getByText('1-800-555-0134')).toBeOnTheScreen();
-      expect(screen.getByText('Help Article').props.style.color).toBe('#0046e0');
+      expect(screen.getByText('1\u2011800\u2011555\u20110134')).toBeOnTheScreen();
+      expect(screen.getByText('Help Article').props.style.color).toBe(primary);
     },
   );
 
@@ -280,9 +280,22 @@ describe('the insurance views', () => {
     ).toBeOnTheScreen();
     expect(
       screen.getByText(
-        'If you need assistance with the submission process, please call Trelvo Support at 1-800-555-0134.',
+        'If you need assistance with the submission process, please call Trelvo Support at 1\u2011800\u2011555\u20110134.',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('draw the agent field as an e-mail field that changes nothing the carrier types', async () => {
+    await renderView(<InsuranceFormView mode="light" {...formProps} />);
+    expect(screen.UNSAFE_getByType(MvInputField).props).toMatchObject({
+      keyboardType: 'email-address',
+      inputMode: 'email',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+      autoComplete: 'email',
+      textContentType: 'emailAddress',
+    });
   });
 
   it('draw the sent view in dark mode with the success icon in its one colour', async () => {

@@ -72,7 +72,7 @@ describe('PathToHeal', () => {
     await fireEventAsync.press(await screen.findByText('OK'));
 
     expect(screen.getByText('Authorize Account Access')).toBeOnTheScreen();
-    expect(screen.getByText('(214) 555-0123')).toBeOnTheScreen();
+    expect(screen.getByText('(214) 555\u20110123')).toBeOnTheScreen();
     expect(eventNames()).toEqual([
       'DOT Verification Modal Displayed',
       'Added Authority',

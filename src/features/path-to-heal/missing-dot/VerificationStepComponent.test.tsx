@@ -74,8 +74,8 @@ async function seconds(count: number) {
 
 describe('VerificationStepComponent, the chooser', () => {
   it.each<[string, CompanyContactInfo | 'none', { text: string | null; email: string | null; divider: boolean }]>([
-    ['a phone and an e-mail address', LONE_STAR, { text: '(214) 555-0123', email: 'dispatch@lonestarfreight.example', divider: true }],
-    ['a phone only', { phone: '312-555-0147', email: null }, { text: '(312) 555-0147', email: null, divider: true }],
+    ['a phone and an e-mail address', LONE_STAR, { text: '(214) 555\u20110123', email: 'dispatch@lonestarfreight.example', divider: true }],
+    ['a phone only', { phone: '312-555-0147', email: null }, { text: '(312) 555\u20110147', email: null, divider: true }],
     ['an e-mail address only', { phone: null, email: 'ops@cascadereefer.example' }, { text: null, email: 'ops@cascadereefer.example', divider: false }],
     ['a phone with a country code', { phone: '+1 214 555 0123', email: '' }, { text: '+1 214 555 0123', email: null, divider: true }],
     ['neither', { phone: null, email: null }, { text: null, email: null, divider: false }],
@@ -89,8 +89,19 @@ describe('VerificationStepComponent, the chooser', () => {
     expect(screen.queryByText('Send an email to:') !== null).toBe(expected.email !== null);
     if (expected.email !== null) expect(screen.getByText(expected.email)).toBeOnTheScreen();
     expect(screen.queryByTestId('verification-divider') !== null).toBe(expected.divider);
-    expect(screen.getByText(`If you are unable to access these contact methods, please call Trelvo Support at ${EXTERNAL_LINKS.TRELVO_SUPPORT_PHONE}.`)).toBeOnTheScreen();
+    expect(screen.getByText('If you are unable to access these contact methods, please call Trelvo Support at 1\u2011800\u2011555\u20110134.')).toBeOnTheScreen();
     expect(eventNames()).toEqual(['Contact Info Verification Modal Displayed']);
+  });
+
+  it('keeps each phone number on one line: no blank or hyphen inside it for a line to break at', async () => {
+    const { providers } = verifications();
+    await renderStep(LONE_STAR, { providers });
+    const asShown = (element: ReturnType<typeof screen.getByText>) => [element.props.children].flat().join('');
+    expect(asShown(screen.getByText(/^\(214\)/))).toBe('(214)\u00a0555\u20110123');
+    expect(asShown(screen.getByTestId('support-phone-link'))).toBe('1\u2011800\u2011555\u20110134');
+
+    await fireEventAsync.press(sendText());
+    expect(asShown(screen.getByText(/^\(214\)/))).toBe(' (214)\u00a0555\u20110123');
   });
 
   it('opens the support phone without reporting it', async () => {
@@ -104,7 +115,7 @@ describe('VerificationStepComponent, the chooser', () => {
 
 describe('VerificationStepComponent, sending', () => {
   it.each([
-    ['a text', sendText, 'SMS', 'Clicked To Send Text', 'We have sent a text to: (214) 555-0123'],
+    ['a text', sendText, 'SMS', 'Clicked To Send Text', 'We have sent a text to: (214) 555\u20110123'],
     ['an e-mail', sendEmail, 'EMAIL', 'Clicked To Send Email', 'We have sent an email to: \ndispatch@lonestarfreight.example'],
   ])('sends %s for the stored number and shows where it went', async (_case, button, method, clickEvent, sentText) => {
     const { logs } = await renderStep();
@@ -196,7 +207,7 @@ describe('VerificationStepComponent, sending', () => {
     await act(async () => answers[1]!({ accepted: true }));
     expect(screen.getByText('We have sent an email to: \ndispatch@lonestarfreight.example')).toBeOnTheScreen();
     await act(async () => answers[0]!({ accepted: true }));
-    expect(screen.getByText('We have sent a text to: (214) 555-0123')).toBeOnTheScreen();
+    expect(screen.getByText('We have sent a text to: (214) 555\u20110123')).toBeOnTheScreen();
     expect(eventNames()).toEqual(['Contact Info Verification Modal Displayed', 'Clicked To Send Text', 'Clicked To Send Email']);
   });
 

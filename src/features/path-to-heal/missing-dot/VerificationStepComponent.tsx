@@ -16,7 +16,7 @@ import {
 } from '../steps';
 import { usePathToHeal } from '../usePathToHeal';
 
-import { failureMessage, isAccepted } from '../shared';
+import { failureMessage, isAccepted, unbrokenPhoneNumber } from '../shared';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import type { StepProps } from './StepProps';
 import { useCountdown } from './useCountdown';
@@ -81,7 +81,7 @@ export function VerificationStepComponent(_props: StepProps) {
 
   const phone = companyContactInfo?.phone;
   const email = companyContactInfo?.email || undefined;
-  const shownPhone = useMemo(() => (phone ? formatPhoneNumber(phone) : undefined), [phone]);
+  const shownPhone = useMemo(() => (phone ? unbrokenPhoneNumber(formatPhoneNumber(phone)) : undefined), [phone]);
 
   // A send reports its press and shows where it went; a resend only makes the channel wait again.
   // An answer that comes once the opening is over leaves the countdowns, and shows nothing.
