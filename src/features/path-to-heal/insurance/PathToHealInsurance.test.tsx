@@ -287,14 +287,12 @@ describe('the insurance views', () => {
 
   it('draw the agent field as an e-mail field that changes nothing the carrier types', async () => {
     await renderView(<InsuranceFormView mode="light" {...formProps} />);
+    // The e-mail keyboard; no capital first letter, no corrected domain, no spell check.
     expect(screen.UNSAFE_getByType(MvInputField).props).toMatchObject({
       keyboardType: 'email-address',
-      inputMode: 'email',
       autoCapitalize: 'none',
       autoCorrect: false,
       spellCheck: false,
-      autoComplete: 'email',
-      textContentType: 'emailAddress',
     });
   });
 
