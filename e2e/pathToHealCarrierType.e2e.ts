@@ -33,8 +33,8 @@ const radio = ({ screen }: PreviewPage, label: string) => screen.getByRole('radi
 const submit = ({ screen }: PreviewPage) => screen.getByTestId('carrier-type-submit-button');
 const codeField = ({ screen }: PreviewPage) => screen.getByTestId('intrastate-code-form-field');
 const stateField = ({ screen }: PreviewPage) => screen.getByRole('button', { name: /, (not )?selected$/ });
-/** The open list: the dropdown's modal window, drawn over the whole page. */
-const list = ({ page }: PreviewPage) => page.getByRole('dialog');
+/** The open list: the dropdown's modal window, drawn over the whole page, named after what it picks. */
+const list = ({ page }: PreviewPage) => page.getByRole('dialog', { name: 'State' });
 const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
 const colourOf = (element: Locator, property: 'color' | 'backgroundColor' | 'borderTopColor') =>
   element.evaluate((node, name) => getComputedStyle(node)[name], property);
@@ -140,8 +140,15 @@ describe('the carrier-type step', () => {
     await codeField(preview).fill('77');
     expect(await isDisabled(submit(preview))).toBe(true);
 
-    // A press beside the list closes it without a choice.
-    await stateField(preview).click();
+    // A press in the corner of the field's bordered frame opens the list; a press beside the list
+    // closes it without a choice.
+    const corner = await stateField(preview).evaluate((field) => {
+      let frame: Element | null = field;
+      while (frame && getComputedStyle(frame).borderTopWidth !== '1px') frame = frame.parentElement;
+      const { left, top } = (frame ?? field).getBoundingClientRect();
+      return { x: left + 3, y: top + 3 };
+    });
+    await preview.page.mouse.click(corner.x, corner.y);
     await list(preview).getByText('AL', { exact: true }).waitFor();
     await preview.page.mouse.click(1200, 880);
     await list(preview).waitFor({ state: 'detached' });
@@ -189,7 +196,7 @@ describe('the carrier-type step', () => {
   it('draws the dropdown and the result page in the dark colours, and closes from the header', async () => {
     const preview = await openCarrierType('dark');
     await radio(preview, 'Intrastate').click();
-    const field = stateField(preview).locator('xpath=..');
+    const field = stateField(preview);
     expect(await colourOf(field, 'backgroundColor')).toBe('rgb(10, 13, 16)');
     expect(await colourOf(field, 'borderTopColor')).toBe('rgb(255, 255, 255)');
     expect(await colourOf(preview.screen.getByText('Select', { exact: true }), 'color')).toBe('rgb(156, 165, 175)');
@@ -201,13 +208,20 @@ describe('the carrier-type step', () => {
     const chosenRow = list(preview).getByText('TX', { exact: true });
     expect(await colourOf(chosenRow, 'color')).toBe('rgb(246, 247, 249)');
     expect(await colourOf(chosenRow.locator('xpath=../..'), 'backgroundColor')).toBe('rgb(0, 36, 128)');
+    // The open list's border sets it apart from the dark form under it.
+    const listBorder = await chosenRow.evaluate((row) => {
+      let box: Element | null = row;
+      while (box && getComputedStyle(box).borderTopWidth !== '1px') box = box.parentElement;
+      return box && getComputedStyle(box).borderTopColor;
+    });
+    expect(listBorder).toBe('rgb(99, 109, 121)');
     await chosenRow.click();
     await list(preview).waitFor({ state: 'detached' });
 
     await submit(preview).click();
     await textOn(preview, DOT_REQUIRED).waitFor();
     expect(await colourOf(textOn(preview, DOT_REQUIRED), 'color')).toBe('rgb(246, 247, 249)');
-    expect(await colourOf(preview.screen.getByRole('link', { name: COMPLIANCE_EMAIL }), 'color')).toBe('rgb(28, 96, 242)');
+    expect(await colourOf(preview.screen.getByRole('link', { name: COMPLIANCE_EMAIL }), 'color')).toBe('rgb(159, 187, 247)');
 
     await preview.screen.getByTestId('close-button').click();
     await preview.panel.getByTestId('panel-close-requests').getByText('1', { exact: true }).waitFor();

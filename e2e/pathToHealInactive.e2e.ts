@@ -31,7 +31,7 @@ describe('the inactive-DOT screen', () => {
       .waitFor();
     await screen
       .getByText(
-        'If you think this is an error or need to change the authority on your account, please call Trelvo Support at 1-800-555-0134.',
+        'If you think this is an error or need to change the authority on your account, please call Trelvo Support at 1\u2011800\u2011555\u20110134.',
         { exact: true },
       )
       .waitFor();
@@ -63,7 +63,7 @@ describe('the inactive-DOT screen', () => {
       'rgb(10, 13, 16)',
     );
     expect(await colourOf(screen.getByTestId('inactive-info-card'), 'backgroundColor')).toBe('rgb(0, 36, 128)');
-    expect(await colourOf(screen.getByTestId('support-phone-link'), 'color')).toBe('rgb(28, 96, 242)');
+    expect(await colourOf(screen.getByTestId('support-phone-link'), 'color')).toBe('rgb(159, 187, 247)');
     expect(await colourOf(screen.getByText('Contact the FMCSA', { exact: true }), 'color')).toBe('rgb(246, 247, 249)');
 
     await screen.getByTestId('close-button').click();

@@ -46,7 +46,7 @@ describe('the insurance request', () => {
       "Certificial now manages all COI requests. To improve your carrier profile and ensure brokers have the most up-to-date information, submit your insurance agent's email address.\n\n" +
         "To learn more about Certificate of Insurance (COI) updates and Trelvo's partnership with Certificial read this Help Article.",
     ).waitFor();
-    await textOn(preview, 'If you need assistance with the submission process, please call Trelvo Support at 1-800-555-0134.').waitFor();
+    await textOn(preview, 'If you need assistance with the submission process, please call Trelvo Support at 1\u2011800\u2011555\u20110134.').waitFor();
     expect(await field(preview).getAttribute('placeholder')).toBe('Agent Email Address*');
 
     expect(await isDisabled(submit(preview))).toBe(true);
@@ -133,5 +133,28 @@ describe('the insurance request', () => {
     } else {
       expect(await logRecords.count()).toBe(0);
     }
+  });
+
+  it.each([
+    ['an acceptance', 'agent@heartlandinsurance.example', null],
+    ['an unknown agency', 'agent@unknown-agency.example', 'Invalid insurance agent email - company not found'],
+  ])('opened again while the address is on its way, keeps the fresh form when %s comes late, and only logs it', async (_case, address, logged) => {
+    const preview = await openInsurance();
+    if (logged) preview.expectConsoleErrors(new RegExp(logged));
+    session.backend().setFault('slow:1000');
+    const lateAnswer = preview.page.waitForResponse((response) => response.request().postData()?.includes(address) === true);
+    await field(preview).fill(address);
+    await submit(preview).click();
+
+    await preview.control('open-again').click();
+    await textOn(preview, FORM_TITLE).waitFor();
+    await lateAnswer;
+    if (logged) await preview.panel.getByTestId('panel-log-record').filter({ hasText: logged }).waitFor();
+    await preview.page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+
+    expect(await textOn(preview, SENT_TITLE).count()).toBe(0);
+    expect(await textOn(preview, CARD_TITLE).count()).toBe(0);
+    expect(await textOn(preview, INVALID_ADDRESS).count()).toBe(0);
+    expect(await field(preview).inputValue()).toBe('');
   });
 });

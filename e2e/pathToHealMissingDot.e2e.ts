@@ -115,12 +115,12 @@ describe('the missing USDOT number, verification', () => {
     // From here on, time moves only when the test moves it.
     await preview.page.clock.install({ time: START });
     await preview.page.clock.pauseAt(START + 1000);
-    await textOn(preview, '(214) 555-0123').waitFor();
+    await textOn(preview, '(214)\u00a0555\u20110123').waitFor();
     await textOn(preview, 'dispatch@lonestarfreight.example').waitFor();
 
     await sendText(preview).click();
     await textOn(preview, SENT_TITLE).waitFor();
-    await textOn(preview, 'We have sent a text to: (214) 555-0123').waitFor();
+    await textOn(preview, 'We have sent a text to: (214)\u00a0555\u20110123').waitFor();
     await textOn(preview, 'No link received? Resend in: 30 sec or Try Another Method').waitFor();
     expect(requestsOf('VerifyDOTNumber')).toEqual([{ dotNumber: 1234567, method: 'SMS' }]);
 
@@ -163,13 +163,13 @@ describe('the missing USDOT number, verification', () => {
   });
 
   it.each([
-    ['a phone only', '2345678', '(312) 555-0147', null],
+    ['a phone only', '2345678', '(312)\u00a0555\u20110147', null],
     ['an e-mail address only', '3456789', null, 'ops@cascadereefer.example'],
     ['neither', '4567890', null, null],
   ])('offers what the contact on record has: %s', async (_case, dotNumber, phone, email) => {
     const preview = await openScreen();
     await reachVerification(preview, dotNumber);
-    await textOn(preview, 'If you are unable to access these contact methods, please call Trelvo Support at 1-800-555-0134.').waitFor();
+    await textOn(preview, 'If you are unable to access these contact methods, please call Trelvo Support at 1\u2011800\u2011555\u20110134.').waitFor();
     expect(await sendText(preview).count()).toBe(phone ? 1 : 0);
     expect(await sendEmail(preview).count()).toBe(email ? 1 : 0);
 
@@ -238,7 +238,7 @@ describe('the missing USDOT number, verification', () => {
     expect(await field(preview).inputValue()).toBe('');
     // Drawn in the dark mode's primary colour.
     expect(await textOn(preview, "I DON'T HAVE ONE").evaluate((node) => getComputedStyle(node).color)).toBe(
-      'rgb(28, 96, 242)',
+      'rgb(159, 187, 247)',
     );
     expect((await analyticsEvents(preview)).slice(before)).toEqual([DISPLAYED]);
 
@@ -248,5 +248,28 @@ describe('the missing USDOT number, verification', () => {
     await sendText(preview).getByText('30s', { exact: true }).waitFor();
     await seconds(preview, 1);
     await sendText(preview).getByText('29s', { exact: true }).waitFor();
+  });
+
+  it('opened again while a number not on record is looked up, keeps the new contact and shows no alert when the failure comes late', async () => {
+    const preview = await openScreen();
+    preview.expectConsoleErrors(/Failed to fetch company contact info/);
+    session.backend().setFault('slow:1000');
+    const lateFailure = preview.page.waitForResponse((response) => response.request().postData()?.includes('9999999') === true);
+    await field(preview).fill('9999999');
+    await submit(preview).click();
+    // Only the lookup of the closed showing is slow: the backend takes its delay as the request arrives.
+    while (requestsOf('GetCompanyContactInfoByDotId').length === 0) await preview.page.waitForTimeout(10);
+    session.backend().setFault(null);
+
+    await preview.control('open-again').click();
+    await textOn(preview, ENTRY_TITLE).waitFor();
+    await reachVerification(preview, '1234567');
+    await lateFailure;
+    await preview.panel.getByTestId('panel-log-record').filter({ hasText: '9999999' }).waitFor();
+    await preview.page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+
+    expect(await preview.alert.count()).toBe(0);
+    expect(await sendText(preview).count()).toBe(1);
+    expect(await sendEmail(preview).count()).toBe(1);
   });
 });

@@ -51,11 +51,13 @@ async function rejectionOf(
   );
 }
 
+type RequestOptions = { signal?: AbortSignal };
+
 interface Operation {
   name: string;
-  accepted: (service: PathToHealService) => Promise<unknown>;
+  accepted: (service: PathToHealService, options?: RequestOptions) => Promise<unknown>;
   acceptedState: Partial<PathToHealServiceState>;
-  refused: (service: PathToHealService) => Promise<unknown>;
+  refused: (service: PathToHealService, options?: RequestOptions) => Promise<unknown>;
   refusal: string;
   failedText: string;
   /** The lookup leaves loading alone; the mutations set it while they run. */
@@ -65,20 +67,20 @@ interface Operation {
 const OPERATIONS: Operation[] = [
   {
     name: 'verifyDOTNumber',
-    accepted: (service) => service.verifyDOTNumber(1234567, 'SMS'),
+    accepted: (service, options) => service.verifyDOTNumber(1234567, 'SMS', options),
     acceptedState: { verifyDotAccepted: true },
-    refused: (service) => service.verifyDOTNumber(4567890, 'SMS'),
+    refused: (service, options) => service.verifyDOTNumber(4567890, 'SMS', options),
     refusal: 'Error 422: No phone number on record for DOT number 4567890',
     failedText: 'Failed to verify DOT number',
     mutation: true,
   },
   {
     name: 'setCarrierType',
-    accepted: (service) => service.setCarrierType('EXEMPT_FOR_HIRE'),
+    accepted: (service, options) => service.setCarrierType('EXEMPT_FOR_HIRE', undefined, undefined, options),
     acceptedState: { setCarrierTypeAccepted: true, salesforceCarrierType: 'EXEMPT_FOR_HIRE' },
-    refused: (service) => {
+    refused: (service, options) => {
       backend.setFault('request-error:409');
-      return service.setCarrierType('LEASED_ON');
+      return service.setCarrierType('LEASED_ON', undefined, undefined, options);
     },
     refusal: 'Error 409: Simulated request failure',
     failedText: 'Failed to set carrier type',
@@ -86,18 +88,18 @@ const OPERATIONS: Operation[] = [
   },
   {
     name: 'submitInsuranceAgentEmail',
-    accepted: (service) => service.submitInsuranceAgentEmail('agent@heartlandinsurance.example'),
+    accepted: (service, options) => service.submitInsuranceAgentEmail('agent@heartlandinsurance.example', options),
     acceptedState: { submitInsuranceAgentEmailAccepted: true },
-    refused: (service) => service.submitInsuranceAgentEmail('agent@unknown.example'),
+    refused: (service, options) => service.submitInsuranceAgentEmail('agent@unknown.example', options),
     refusal: 'Error 404: Company Not Found',
     failedText: 'Failed to submit insurance agent email',
     mutation: true,
   },
   {
     name: 'getCompanyContactInfoByDotId',
-    accepted: (service) => service.getCompanyContactInfoByDotId('1234567'),
+    accepted: (service, options) => service.getCompanyContactInfoByDotId('1234567', options),
     acceptedState: { companyContactInfo: { phone: '2145550123', email: 'dispatch@lonestarfreight.example' } },
-    refused: (service) => service.getCompanyContactInfoByDotId('9999999'),
+    refused: (service, options) => service.getCompanyContactInfoByDotId('9999999', options),
     refusal: 'Error 404: No company found for DOT number 9999999',
     failedText: 'Failed to get company contact info',
     mutation: false,
@@ -139,6 +141,24 @@ describe('PathToHealService operations', () => {
     expect(failure.message).toMatch(/carrierHealth/);
     expect(pathToHealStore.getValue()).toMatchObject({ loading: false, error: operation.failedText });
   });
+
+  it.each(OPERATIONS.flatMap((operation) => (['accepted', 'refused'] as const).map((answer) => ({ ...operation, answer }))))(
+    '$name writes nothing of an answer ($answer) that comes once its signal is aborted, and still settles',
+    async (operation) => {
+      PathToHealActions.setCompanyContactInfo({ phone: '1', email: null });
+      const controller = new AbortController();
+      const settled = operation[operation.answer](bind(), { signal: controller.signal }).then(
+        () => 'resolved',
+        () => 'rejected',
+      );
+      const asked = pathToHealStore.getValue();
+      controller.abort();
+
+      expect(await settled).toBe(operation.answer === 'accepted' ? 'resolved' : 'rejected');
+      expect(backend.requests).toHaveLength(1);
+      expect(pathToHealStore.getValue()).toBe(asked);
+    },
+  );
 
   describe('with a host that never answers the token', () => {
     afterEach(() => jest.useRealTimers());
@@ -200,6 +220,18 @@ describe('PathToHealService answers', () => {
     await bind().getCompanyContactInfoByDotId('3456789');
 
     expect(pathToHealStore.getValue().companyContactInfo).toEqual({ phone: null, email: 'ops@cascadereefer.example' });
+  });
+
+  it.each([
+    ['a numeric phone', { phone: 2145550123, email: 'ops@example.com' }, { phone: null, email: 'ops@example.com' }],
+    ['an e-mail address in a list', { phone: '2145550123', email: ['ops@example.com'] }, { phone: '2145550123', email: null }],
+    ['a record for each', { phone: { number: '1' }, email: { address: 'a' } }, { phone: null, email: null }],
+    ['one field left out', { phone: '2145550123' }, { phone: '2145550123', email: null }],
+  ])('stores a contact field that is not text as absent: %s', async (_case, contact, stored) => {
+    const answer = { carrierHealth: { getCompanyContactInfoByDotId: { __typename: 'CompanyContactInfoSuccess', ...contact } } };
+    await bind(answeringGraphQLClient(answer)).getCompanyContactInfoByDotId('1234567');
+
+    expect(pathToHealStore.getValue().companyContactInfo).toEqual(stored);
   });
 
   it('gives the same rejection text for a ServerError as for a RequestError', async () => {

@@ -1,5 +1,6 @@
 import type { DocumentNode } from 'graphql';
 import { firstValueFrom } from 'rxjs';
+import { string } from 'yup';
 
 import { Injectable } from '../../di';
 import { describeBackendError, isBackendErrorMember } from '../backend/BackendErrorMember';
@@ -22,6 +23,36 @@ export interface AcceptedMember {
   accepted: boolean;
 }
 
+export interface CarrierHealthRequestOptions {
+  /**
+   * Aborted once the screen that asked is no longer shown. Its answer then writes nothing to the
+   * store, which the next showing reads; the promise still settles as the backend answered.
+   */
+  signal?: AbortSignal;
+}
+
+type StoreActions = typeof PathToHealActions;
+
+/** The store's actions as one request may use them: each writes only while its signal is not aborted. */
+function actionsFor(signal: AbortSignal | undefined): StoreActions {
+  if (!signal) {
+    return PathToHealActions;
+  }
+  const whileAsked = (action: (...args: never[]) => void) =>
+    (...args: never[]) => {
+      if (!signal.aborted) action(...args);
+    };
+  return Object.fromEntries(
+    Object.entries(PathToHealActions).map(([name, action]) => [name, whileAsked(action)]),
+  ) as unknown as StoreActions;
+}
+
+// A phone or an e-mail address the views can show and send to: a text, or nothing. The backend's
+// schema says text; anything else it sends counts as no contact by that channel.
+const contactField = string().nullable().defined();
+const contactFieldOf = (value: unknown): string | null =>
+  contactField.isValidSync(value, { strict: true }) ? value : null;
+
 function readCarrierHealthMember(data: unknown, memberName: string): CarrierHealthMember {
   const carrierHealth = isRecord(data) ? data.carrierHealth : undefined;
   if (!isRecord(carrierHealth)) {
@@ -36,13 +67,18 @@ function readCarrierHealthMember(data: unknown, memberName: string): CarrierHeal
 export class PathToHealService {
   constructor(private readonly graphQLClient: GraphQLClient) {}
 
-  verifyDOTNumber(dotNumber: number, method: VerificationRequestKind): Promise<CarrierHealthMember> {
+  verifyDOTNumber(
+    dotNumber: number,
+    method: VerificationRequestKind,
+    options: CarrierHealthRequestOptions = {},
+  ): Promise<CarrierHealthMember> {
     return this.executeMutation(
       VERIFY_DOT_NUMBER_MUTATION,
       { dotNumber, method },
       'verifyDOTNumber',
-      (member) => PathToHealActions.setVerifyDotAccepted(member.accepted),
+      (member, actions) => actions.setVerifyDotAccepted(member.accepted),
       'verify DOT number',
+      options,
     );
   }
 
@@ -50,6 +86,7 @@ export class PathToHealService {
     carrierType: SalesforceCarrierType,
     intrastateIdState?: string,
     mcNumber?: string,
+    options: CarrierHealthRequestOptions = {},
   ): Promise<CarrierHealthMember> {
     const variables: Record<string, unknown> = { carrierType };
     if (intrastateIdState !== undefined && intrastateIdState !== null) {
@@ -62,26 +99,32 @@ export class PathToHealService {
       SET_CARRIER_TYPE_MUTATION,
       variables,
       'setCarrierType',
-      (member) => {
-        PathToHealActions.setSetCarrierTypeAccepted(member.accepted);
-        PathToHealActions.setSalesforceCarrierType(carrierType);
+      (member, actions) => {
+        actions.setSetCarrierTypeAccepted(member.accepted);
+        actions.setSalesforceCarrierType(carrierType);
       },
       'set carrier type',
+      options,
     );
   }
 
-  submitInsuranceAgentEmail(agentEmail: string): Promise<CarrierHealthMember> {
+  submitInsuranceAgentEmail(agentEmail: string, options: CarrierHealthRequestOptions = {}): Promise<CarrierHealthMember> {
     return this.executeMutation(
       SUBMIT_INSURANCE_AGENT_EMAIL_MUTATION,
       { agentEmail },
       'submitInsuranceAgentEmail',
-      (member) => PathToHealActions.setSubmitInsuranceAgentEmailAccepted(member.accepted),
+      (member, actions) => actions.setSubmitInsuranceAgentEmailAccepted(member.accepted),
       'submit insurance agent email',
+      options,
     );
   }
 
-  async getCompanyContactInfoByDotId(dotId: string): Promise<CarrierHealthMember> {
-    PathToHealActions.setError(null);
+  async getCompanyContactInfoByDotId(
+    dotId: string,
+    { signal }: CarrierHealthRequestOptions = {},
+  ): Promise<CarrierHealthMember> {
+    const actions = actionsFor(signal);
+    actions.setError(null);
     try {
       const result = await firstValueFrom(
         this.graphQLClient.query({ query: GET_COMPANY_CONTACT_INFO_BY_DOT_ID_QUERY, variables: { dotId } }),
@@ -89,15 +132,12 @@ export class PathToHealService {
       const member = readCarrierHealthMember(result.data, 'getCompanyContactInfoByDotId');
       this.handleError(member);
       if (member && ('phone' in member || 'email' in member)) {
-        PathToHealActions.setCompanyContactInfo({
-          phone: (member.phone as string | null | undefined) ?? null,
-          email: (member.email as string | null | undefined) ?? null,
-        });
+        actions.setCompanyContactInfo({ phone: contactFieldOf(member.phone), email: contactFieldOf(member.email) });
       }
       return member;
     } catch (failure) {
-      PathToHealActions.setError('Failed to get company contact info');
-      PathToHealActions.setCompanyContactInfo(undefined);
+      actions.setError('Failed to get company contact info');
+      actions.setCompanyContactInfo(undefined);
       throw failure;
     }
   }
@@ -107,23 +147,25 @@ export class PathToHealService {
     mutation: DocumentNode,
     variables: Record<string, unknown>,
     resultMemberName: string,
-    accept: (member: AcceptedMember) => void,
+    accept: (member: AcceptedMember, actions: StoreActions) => void,
     actionText: string,
+    { signal }: CarrierHealthRequestOptions = {},
   ): Promise<CarrierHealthMember> {
-    PathToHealActions.setLoading(true);
-    PathToHealActions.setError(null);
+    const actions = actionsFor(signal);
+    actions.setLoading(true);
+    actions.setError(null);
     try {
       const result = await firstValueFrom(this.graphQLClient.mutate({ mutation, variables }));
       const member = readCarrierHealthMember(result.data, resultMemberName);
       this.handleError(member);
       if (member && 'accepted' in member) {
-        accept(member as unknown as AcceptedMember);
+        accept(member as unknown as AcceptedMember, actions);
       }
-      PathToHealActions.setLoading(false);
+      actions.setLoading(false);
       return member;
     } catch (failure) {
-      PathToHealActions.setError(`Failed to ${actionText}`);
-      PathToHealActions.setLoading(false);
+      actions.setError(`Failed to ${actionText}`);
+      actions.setLoading(false);
       throw failure;
     }
   }

@@ -7,7 +7,7 @@ export {
 } from './pathToHealDocuments';
 export { PathToHealQuery } from './PathToHealQuery';
 export { PathToHealService } from './PathToHealService';
-export type { AcceptedMember, CarrierHealthMember } from './PathToHealService';
+export type { AcceptedMember, CarrierHealthMember, CarrierHealthRequestOptions } from './PathToHealService';
 export { pathToHealStore } from './pathToHealStore';
 export { SalesforceCarrierType, VerificationRequestKind } from './pathToHealTypes';
 export type { CompanyContactInfo, PathToHealServiceState } from './pathToHealTypes';

@@ -10,6 +10,8 @@ import {
 import { useInjection } from '../../di/react';
 import { useObservable } from '../../lib/observable';
 
+import { usePathToHealOpening } from './opening';
+
 type Observed<K extends keyof PathToHealQuery> = PathToHealQuery[K] extends Observable<infer V> ? V : never;
 type ServiceResult = ReturnType<PathToHealService['verifyDOTNumber']>;
 
@@ -33,11 +35,14 @@ export interface PathToHealAccess {
 
 /**
  * The one way the path-to-heal views reach the carrier-health service and store. The caller
- * renders again on every store change; the operations forward as they are, failures included.
+ * renders again on every store change; the operations forward as they are, failures included,
+ * each on behalf of the opening the caller is shown in: once that is over, their answers leave
+ * the store as the next opening finds it.
  */
 export function usePathToHeal(): PathToHealAccess {
   const service = useInjection(PathToHealService);
   const query = useInjection(PathToHealQuery);
+  const { signal } = usePathToHealOpening();
 
   const loading = useObservable(() => query.loading$, false);
   const serviceError = useObservable(() => query.error$, null);
@@ -55,11 +60,11 @@ export function usePathToHeal(): PathToHealAccess {
     salesforceCarrierType,
     submitInsuranceAgentEmailAccepted,
     companyContactInfo,
-    verifyDOTNumber: (dotNumber, method) => service.verifyDOTNumber(dotNumber, method),
+    verifyDOTNumber: (dotNumber, method) => service.verifyDOTNumber(dotNumber, method, { signal }),
     setCarrierType: (carrierType, intrastateIdState, mcNumber) =>
-      service.setCarrierType(carrierType, intrastateIdState, mcNumber),
-    getCompanyContactInfoByDotId: (dotId) => service.getCompanyContactInfoByDotId(dotId),
-    submitInsuranceAgentEmail: (agentEmail) => service.submitInsuranceAgentEmail(agentEmail),
+      service.setCarrierType(carrierType, intrastateIdState, mcNumber, { signal }),
+    getCompanyContactInfoByDotId: (dotId) => service.getCompanyContactInfoByDotId(dotId, { signal }),
+    submitInsuranceAgentEmail: (agentEmail) => service.submitInsuranceAgentEmail(agentEmail, { signal }),
     actions: PathToHealActions,
     clearServiceError: () => PathToHealActions.setError(null),
     resetPathToHeal: () => PathToHealActions.reset(),

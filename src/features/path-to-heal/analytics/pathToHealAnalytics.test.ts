@@ -67,4 +67,23 @@ describe('the path-to-heal analytics events', () => {
     consoleSpies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
     jest.restoreAllMocks();
   });
+
+  it('catches a host answer that rejects later and warns of it by the event name, leaving no unhandled rejection', async () => {
+    const failure = new Error('analytics down');
+    // A host whose module answers with a promise, as an asynchronous native method does.
+    jest
+      .spyOn(hostSimulator.modules.NativeSegmentAnalytics, 'trackEvent')
+      .mockImplementation(() => Promise.reject(failure) as unknown as void);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+
+    expect(analytics.trackClickedToCallSupport()).toBeUndefined();
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+
+    expect(warn).toHaveBeenCalledWith('Could not report the analytics event "Clicked To Call Support"', failure);
+    expect(unhandled).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
 });

@@ -6,7 +6,8 @@ import { MvButton, MvTypography, useTheme } from '../../../design-system';
 import { trackContactComplianceModalDisplayed, trackDOTStillRequiredModalDisplayed } from '../analytics';
 import { EXTERNAL_LINKS } from '../constants';
 import { getErrorColor, PathToHealHeader, PathToHealInfoCardContact, pathToHealCommonStyles } from '../frame';
-import { closePathToHealScreen, openSupportEmail } from '../platform';
+import { usePathToHealOpening } from '../opening';
+import { openSupportEmail } from '../platform';
 
 import { CARRIER_TYPES } from './carrierTypes';
 import { getContentConfig } from './getContentConfig';
@@ -26,6 +27,7 @@ export interface CarrierTypeSubmissionResultProps {
 export function CarrierTypeSubmissionResult({ carrierType, stateName = '', intrastateCode }: CarrierTypeSubmissionResultProps) {
   const { mode } = useTheme();
   const { t } = useTranslation();
+  const opening = usePathToHealOpening();
   const isExempt = useMemo(() => stateName !== '' && isExemptState(stateName), [stateName]);
   const content = getContentConfig(carrierType, stateName, isExempt, t);
 
@@ -58,7 +60,7 @@ export function CarrierTypeSubmissionResult({ carrierType, stateName = '', intra
         testID="compliance-email-link"
       />
       <View style={pathToHealCommonStyles.buttonContainer}>
-        <MvButton variant="primary" onPress={closePathToHealScreen} testID="carrier-type-result-ok-button">
+        <MvButton variant="primary" onPress={opening.close} testID="carrier-type-result-ok-button">
           {t('common.buttons.ok')}
         </MvButton>
       </View>

@@ -3,6 +3,7 @@ import { Dimensions, FlatList, Modal, StyleSheet, Text, TouchableHighlight, View
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThemeProvider } from '../../../design-system';
+import { AA, contrastRatio } from '../../../design-system/testing/contrastRatio';
 import type { ThemeMode } from '../../../design-system';
 
 import { Dropdown, StateDropDown, US_STATES } from './index';
@@ -40,9 +41,9 @@ const hostsBelow = (element: ReactTestInstance): ReactTestInstance[] =>
     typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostsBelow(child),
   );
 
-const field = () => screen.getByRole('button');
-/** The bordered field around the pressable. */
-const fieldBox = () => hostAbove(field());
+/** The field: its pressable is the bordered frame itself (the rows of the open list are buttons too). */
+const field = () => screen.getByRole('button', { name: /selected$/ });
+const fieldBox = field;
 const listShown = () => screen.UNSAFE_queryAllByType(FlatList).length > 0;
 const listBox = () => hostAbove(screen.UNSAFE_getByType(FlatList));
 const backdrop = () => hostAbove(listBox());
@@ -185,7 +186,7 @@ describe('Dropdown', () => {
 
   it.each([
     ['light', { background: '#ffffff', text: '#192129', placeholder: '#636d79', border: '#192129', chosenRow: '#e9effe', listBorder: [1, '#e9ecf1'] }],
-    ['dark', { background: '#0a0d10', text: '#f6f7f9', placeholder: '#9ca5af', border: '#ffffff', chosenRow: '#002480', listBorder: [0, 'transparent'] }],
+    ['dark', { background: '#0a0d10', text: '#f6f7f9', placeholder: '#9ca5af', border: '#ffffff', chosenRow: '#002480', listBorder: [1, '#636d79'] }],
     ['sepia', { background: '#ffffff', text: '#192129', placeholder: '#636d79', border: '#192129', chosenRow: '#e9effe', listBorder: [1, '#e9ecf1'] }],
   ])('draws the %s colours', async (mode, colours) => {
     await renderAsync(dropdown({}, mode as ThemeMode));
@@ -221,6 +222,21 @@ describe('Dropdown', () => {
     const [label, end] = hostsBelow(hostsBelow(field())[0]!);
     expect(label!.props.children).toBe('Select item');
     expect(styleOf(end!)).toEqual({ width: 24, height: 24 });
+  });
+
+  it('takes a press anywhere in its bordered frame, which is its one pressable', async () => {
+    await renderAsync(dropdown({}));
+    expect(styleOf(field())).toMatchObject({ borderWidth: 1, paddingTop: 8, paddingBottom: 8, paddingLeft: 16, paddingRight: 16, minHeight: 44 });
+    await fireEventAsync.press(field());
+    expect(listShown()).toBe(true);
+  });
+
+  it('sets its open list apart from the dark form it covers by a border that reads at 3:1', async () => {
+    await renderAsync(dropdown({}, 'dark'));
+    await fireEventAsync.press(field());
+    const { borderWidth, borderColor, backgroundColor } = styleOf(listBox());
+    expect(borderWidth).toBe(1);
+    expect(contrastRatio(borderColor as string, backgroundColor as string)).toBeGreaterThanOrEqual(AA.nonText);
   });
 
   it('lays its own style over the field last', async () => {
@@ -261,6 +277,18 @@ describe('StateDropDown', () => {
     expect(onSelect.mock.calls).toEqual([['CA']]);
     expect(listShown()).toBe(false);
     expect(screen.getByRole('button', { name: 'CA, selected' })).toBeTruthy();
+  });
+
+  it('names its open list "State" and tells whether it is open and which code is chosen', async () => {
+    await renderAsync(stateDropDown({ value: 'CA' }));
+    expect(screen.getByRole('button', { name: 'CA, selected' })).toBeCollapsed();
+
+    await fireEventAsync.press(field());
+    expect(screen.getByRole('button', { name: 'CA, selected' })).toBeExpanded();
+    // The window names the dialog the list opens in (the browser tests ask for it by role).
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('State');
+    expect(within(listBox()).getByRole('button', { name: 'CA' })).toBeSelected();
+    expect(within(listBox()).getByRole('button', { name: 'AL' })).not.toBeSelected();
   });
 
   it.each([

@@ -23,6 +23,7 @@ import {
   colorGrey1000,
   colorGrey300,
   colorMobileBorderBasicsActive,
+  colorMobileBorderBasicsPrimary,
   colorMobileBorderBasicsTertiary,
   colorMobileFillPrimaryBright,
   colorMobileTextBasicsLabels,
@@ -53,6 +54,8 @@ export interface DropdownProps<T = string> {
   /** Largest height of the open list. */
   maxHeight?: number;
   placeholder?: string;
+  /** The name of the open list, as a screen reader announces it; the placeholder when not given. */
+  listLabel?: string;
   /** The value of the chosen item, set by the caller. */
   value?: T | null;
   onFocus?: () => void;
@@ -99,8 +102,9 @@ const COLOURS = {
     placeholder: colorGrey300,
     border: colorGrey000,
     chosenRow: colorBlue800,
-    listBorderWidth: 0,
-    listBorder: 'transparent',
+    // The open list lies on the dark form in the form's own colour: its border sets it apart.
+    listBorderWidth: 1,
+    listBorder: colorMobileBorderBasicsPrimary,
   },
 } as const;
 
@@ -142,6 +146,7 @@ export function Dropdown<T = string>({
   data = NO_ITEMS,
   maxHeight = 340,
   placeholder = 'Select item',
+  listLabel = placeholder,
   value,
   onFocus,
   onBlur,
@@ -199,6 +204,9 @@ export function Dropdown<T = string>({
         underlayColor={colours.chosenRow}
         onPress={() => choose(item)}
         style={isChosenRow ? { backgroundColor: colours.chosenRow } : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
+        accessibilityState={{ selected: isChosenRow }}
       >
         <View style={styles.row}>
           <Text style={[styles.rowText, { color: colours.text }]}>{item.label}</Text>
@@ -209,23 +217,22 @@ export function Dropdown<T = string>({
 
   const above = listPosition !== null && opensAbove(listPosition);
 
+  // The field's whole frame takes the press: the pressable is the bordered frame itself.
   return (
-    <View
-      ref={fieldRef}
-      onLayout={measure}
-      style={[
-        styles.field,
-        { backgroundColor: colours.background, borderColor: open ? colorMobileBorderBasicsActive : colours.border },
-        style,
-      ]}
-    >
+    <>
       <Pressable
-        style={styles.pressable}
+        ref={fieldRef}
+        onLayout={measure}
+        style={[
+          styles.field,
+          { backgroundColor: colours.background, borderColor: open ? colorMobileBorderBasicsActive : colours.border },
+          style,
+        ]}
         onPress={toggle}
         accessible
         accessibilityRole="button"
         accessibilityLabel={chosen ? `${chosen.label}, selected` : `${placeholder}, not selected`}
-        accessibilityState={{ selected: chosen !== null }}
+        accessibilityState={{ selected: chosen !== null, expanded: open }}
       >
         <View style={styles.fieldRow}>
           <Text
@@ -241,7 +248,7 @@ export function Dropdown<T = string>({
         </View>
       </Pressable>
       {listPosition ? (
-        <Modal transparent statusBarTranslucent visible={open} onRequestClose={toggle}>
+        <Modal transparent statusBarTranslucent visible={open} onRequestClose={toggle} accessibilityLabel={listLabel}>
           <TouchableWithoutFeedback accessible={false} onPress={toggle}>
             <View
               style={[
@@ -275,7 +282,7 @@ export function Dropdown<T = string>({
           </TouchableWithoutFeedback>
         </Modal>
       ) : null}
-    </View>
+    </>
   );
 }
 
@@ -293,10 +300,8 @@ const styles = StyleSheet.create({
     paddingRight: measureMobileSpacing300,
     minHeight: measureMobileSpacing1000,
   },
-  pressable: {
-    flex: 1,
-  },
   fieldRow: {
+    flex: 1,
     flexDirection: IS_RTL ? 'row-reverse' : 'row',
     alignItems: 'center',
   },

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { MvTypography } from '../../../design-system';
+import { PathToHealLink } from '../frame';
 import { openLink } from '../platform';
 
 export interface LinkTypographyProps {
@@ -12,8 +12,6 @@ export interface LinkTypographyProps {
 export function LinkTypography({ url, translationKey }: LinkTypographyProps) {
   const { t } = useTranslation();
   return (
-    <MvTypography variant="link" accessibilityRole="link" onPress={() => openLink(url)}>
-      {t(translationKey)}
-    </MvTypography>
+    <PathToHealLink onPress={() => openLink(url)}>{t(translationKey)}</PathToHealLink>
   );
 }

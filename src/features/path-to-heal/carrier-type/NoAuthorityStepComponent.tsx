@@ -9,8 +9,9 @@ import { measureMobileSpacing300, measureMobileSpacing500 } from '../../../desig
 import { useInjection } from '../../../di/react';
 import { trackCarrierTypeModalDisplayed, trackSubmittedCarrierType } from '../analytics';
 import { getPrimaryColor, PathToHealHeader, pathToHealCommonStyles } from '../frame';
+import { usePathToHealOpening, usePressLatch } from '../opening';
 import { showServiceErrorAlert } from '../platform';
-import { failureMessage, isAccepted, useMountedRef } from '../shared';
+import { failureMessage, isAccepted } from '../shared';
 import { usePathToHeal } from '../usePathToHeal';
 
 import { CARRIER_OPTIONS, CARRIER_TYPES } from './carrierTypes';
@@ -48,7 +49,8 @@ export function NoAuthorityStepComponent({ mode = 'light' }: NoAuthorityStepComp
   const [selectedCarrierType, setSelectedCarrierType] = useState<string | undefined>();
   const [selectedState, setSelectedState] = useState<string | undefined>();
   const [intrastateCode, setIntrastateCode] = useState('');
-  const mounted = useMountedRef();
+  const opening = usePathToHealOpening();
+  const latchSubmit = usePressLatch();
 
   useEffect(() => {
     trackCarrierTypeModalDisplayed();
@@ -81,15 +83,17 @@ export function NoAuthorityStepComponent({ mode = 'light' }: NoAuthorityStepComp
       if (!isAccepted(member)) {
         throw new Error('The carrier type request was not accepted');
       }
-      if (mounted.current) setRecorded(sent);
+      if (opening.isLive()) setRecorded(sent);
     } catch (failure) {
-      showServiceErrorAlert();
+      // The alert comes before the log record, and only while the opening is shown.
+      const live = opening.isLive();
+      if (live) showServiceErrorAlert();
       logService.error('Failed to set carrier type', {
         error: failureMessage(failure),
         selectedCarrierType,
         context: 'NoAuthorityStepComponent.handleFormSubmit',
       });
-      if (mounted.current) setRecorded(null);
+      if (live) setRecorded(null);
     }
   };
 
@@ -144,7 +148,7 @@ export function NoAuthorityStepComponent({ mode = 'light' }: NoAuthorityStepComp
           variant="primary"
           transform="uppercase"
           disabled={submitDisabled}
-          onPress={handleFormSubmit}
+          onPress={() => latchSubmit(handleFormSubmit)}
           testID="carrier-type-submit-button"
         >
           {loading ? <ActivityIndicator size="small" color={getPrimaryColor(mode)} /> : t('common.buttons.submit')}

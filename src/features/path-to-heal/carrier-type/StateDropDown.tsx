@@ -27,6 +27,7 @@ export function StateDropDown({ value, onSelect, placeholder = 'Select', mode = 
       data={STATE_ITEMS}
       maxHeight={240}
       placeholder={placeholder}
+      listLabel="State"
       value={value}
       mode={mode}
       onChange={(item) => onSelect(item.value ? item.value : undefined)}

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
 import { MvIcon, type ThemeMode } from '../../../design-system';
-import { closePathToHealScreen } from '../platform';
+import { usePathToHealOpening } from '../opening';
 
 import { getTextColor } from './themeColors';
 
@@ -11,15 +11,16 @@ export interface PathToHealCloseButtonComponentProps {
   mode?: ThemeMode;
 }
 
-/** The close icon of every header: asks the host to close the screen. */
+/** The close icon of every header: asks the host to close the screen, once per opening. */
 export function PathToHealCloseButtonComponent({ mode = 'light' }: PathToHealCloseButtonComponentProps) {
+  const opening = usePathToHealOpening();
   return (
     <TouchableOpacity
       testID="close-button"
       accessibilityRole="button"
       accessibilityLabel="Close"
       hitSlop={HIT_SLOP}
-      onPress={closePathToHealScreen}
+      onPress={opening.close}
     >
       <MvIcon icon="close-outline" size={24} color={getTextColor(mode)} />
     </TouchableOpacity>

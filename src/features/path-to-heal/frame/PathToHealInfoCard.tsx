@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MvIcon, MvTypography, useTheme } from '../../../design-system';
 
+import { PathToHealLink } from './PathToHealLink';
 import { getInfoCardColor, getPrimaryColor } from './themeColors';
 
 export interface PathToHealInfoCardProps {
@@ -35,20 +36,13 @@ export interface PathToHealInfoCardContactProps {
 
 /** An info card saying whom to contact: the sentence, the pressable contact, and a full stop. */
 export function PathToHealInfoCardContact({ text, contact, onPress, testID, contactTestID }: PathToHealInfoCardContactProps) {
-  const { mode } = useTheme();
   return (
     <PathToHealInfoCard testID={testID}>
       <MvTypography variant="labelSmall">
         {text}{' '}
-        <MvTypography
-          variant="labelSmall"
-          color={getPrimaryColor(mode)}
-          accessibilityRole="link"
-          onPress={onPress}
-          testID={contactTestID}
-        >
+        <PathToHealLink variant="labelSmall" onPress={onPress} testID={contactTestID}>
           {contact}
-        </MvTypography>
+        </PathToHealLink>
         .
       </MvTypography>
     </PathToHealInfoCard>

@@ -3,7 +3,9 @@ import { DeviceEventEmitter, Dimensions, ScrollView, StyleSheet, Text } from 're
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
-import { MvIcon, SafeAreaView, type ThemeMode } from '../../../design-system';
+import { MvIcon, MvTypography, SafeAreaView, type ThemeMode } from '../../../design-system';
+import { AA, contrastRatio } from '../../../design-system/testing/contrastRatio';
+import { colorGrey1000, colorWebFillMainPrimary } from '../../../design-system/tokens/tokenSet';
 import { renderScreen, renderView } from '../../testing';
 import {
   getErrorCardColor,
@@ -15,6 +17,7 @@ import {
   KeyboardAvoidingScrollView,
   PathToHealHeader,
   PathToHealInfoCard,
+  PathToHealLink,
   PathToHealWrapper,
 } from './index';
 
@@ -25,7 +28,7 @@ const hideKeyboard = () => act(() => DeviceEventEmitter.emit('keyboardDidHide', 
 describe('the colour functions', () => {
   it.each([
     ['getErrorColor', getErrorColor, '#e10600', '#ff211a'],
-    ['getPrimaryColor', getPrimaryColor, '#0046e0', '#1c60f2'],
+    ['getPrimaryColor', getPrimaryColor, '#0046e0', '#9fbbf7'],
     ['getTextColor', getTextColor, '#192129', '#f6f7f9'],
     ['getSecondaryTextColor', getSecondaryTextColor, '#636d79', '#9ca5af'],
     ['getErrorCardColor', getErrorCardColor, '#ffe1e0', '#7a0400'],
@@ -38,6 +41,22 @@ describe('the colour functions', () => {
       light,
     ]);
   });
+});
+
+describe('readable colours', () => {
+  const PAGE: Record<ThemeMode, string> = { light: colorWebFillMainPrimary, dark: colorGrey1000 };
+  const CHOICES: Array<[string, (mode: ThemeMode) => string, (mode: ThemeMode) => string, number]> = [
+    ['a link, "I DON\'T HAVE ONE" or the support number on the page', getPrimaryColor, (mode) => PAGE[mode], AA.text],
+    ['the contact link on the info card', getPrimaryColor, getInfoCardColor, AA.text],
+    ['the info icon on the info card', getPrimaryColor, getInfoCardColor, AA.nonText],
+  ];
+
+  it.each((['light', 'dark'] as ThemeMode[]).flatMap((mode) => CHOICES.map((choice) => [mode, ...choice] as const)))(
+    'in %s mode, %s reads at AA',
+    (mode, _what, foreground, background, least) => {
+      expect(contrastRatio(foreground(mode), background(mode))).toBeGreaterThanOrEqual(least);
+    },
+  );
 });
 
 describe('PathToHealWrapper', () => {
@@ -113,13 +132,15 @@ describe('PathToHealWrapper', () => {
       expect(scrollTo.mock.calls).toEqual([[{ y: 10, animated: true }], [{ y: 10, animated: true }]]);
     });
 
-    it('does nothing once the frame is gone', async () => {
+    it('leaves no timer behind once the frame is gone', async () => {
       const consoleError = jest.spyOn(console, 'error');
       const { unmountAsync } = await renderScreen(Framed);
       await showKeyboard();
+      const pending = jest.getTimerCount();
       await unmountAsync();
-      act(() => jest.advanceTimersByTime(1000));
 
+      expect(jest.getTimerCount()).toBe(pending - 1);
+      act(() => jest.advanceTimersByTime(1000));
       expect(scrollTo).not.toHaveBeenCalled();
       expect(consoleError).not.toHaveBeenCalled();
       consoleError.mockRestore();
@@ -186,28 +207,58 @@ describe('PathToHealHeader', () => {
     ]);
   });
 
-  it('closes the screen through the host from its close icon, and keeps it when the host fails', async () => {
+  it('asks the host to close once from its close icon, and again only after the host failed', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderView(<PathToHealHeader title="Title" />);
-    const close = screen.getByTestId('close-button');
+    const close = screen.getByRole('button', { name: 'Close' });
     expect(close.props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
-
-    await fireEventAsync.press(close);
-    expect(hostSimulator.closeRequests).toBe(1);
 
     const failure = new Error('cannot close');
     hostSimulator.failClose(failure);
     await fireEventAsync.press(close);
     expect(consoleError).toHaveBeenCalledWith('Error closing activity:', failure);
     expect(screen.getByText('Title')).toBeOnTheScreen();
+
+    hostSimulator.failClose(null);
+    await act(async () => {
+      fireEvent.press(close);
+      fireEvent.press(close);
+    });
+    await fireEventAsync.press(close);
+    expect(hostSimulator.closeRequests).toBe(1);
     consoleError.mockRestore();
+  });
+});
+
+describe('PathToHealLink', () => {
+  it.each([
+    ['light', '#0046e0'],
+    ['dark', '#9fbbf7'],
+  ])('in %s mode is a link in %s, underlined inside its sentence', async (theme, colour) => {
+    const onPress = jest.fn();
+    await renderView(
+      <>
+        <MvTypography>
+          Read this <PathToHealLink onPress={onPress}>Article</PathToHealLink>.
+        </MvTypography>
+        <MvTypography variant="link">Plain link</MvTypography>
+      </>,
+      { theme },
+    );
+    const link = screen.getByRole('link', { name: 'Article' });
+    // The link variant's text style, but for where a nested text goes and its colour.
+    const { color: _colour, textAlign: _align, ...plainLink } = StyleSheet.flatten(screen.getByText('Plain link').props.style);
+    expect(StyleSheet.flatten(link.props.style)).toMatchObject({ ...plainLink, color: colour, textDecorationLine: 'underline' });
+
+    await fireEventAsync.press(link);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('PathToHealInfoCard', () => {
   it.each([
     ['light', '#e9effe', '#0046e0'],
-    ['dark', '#002480', '#1c60f2'],
+    ['dark', '#002480', '#9fbbf7'],
   ])('in %s mode lies on %s with the info icon in %s', async (theme, background, iconColor) => {
     await renderView(
       <PathToHealInfoCard testID="card">

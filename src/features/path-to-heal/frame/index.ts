@@ -6,6 +6,8 @@ export { pathToHealCommonStyles } from './pathToHealCommonStyles';
 export { PathToHealHeader } from './PathToHealHeader';
 export type { PathToHealHeaderProps } from './PathToHealHeader';
 export { PathToHealInfoCard, PathToHealInfoCardContact } from './PathToHealInfoCard';
+export { PathToHealLink } from './PathToHealLink';
+export type { PathToHealLinkProps } from './PathToHealLink';
 export type { PathToHealInfoCardContactProps, PathToHealInfoCardProps } from './PathToHealInfoCard';
 export { PathToHealWrapper } from './PathToHealWrapper';
 export type { PathToHealWrapperProps } from './PathToHealWrapper';

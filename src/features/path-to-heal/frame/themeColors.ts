@@ -1,6 +1,6 @@
 import type { ThemeMode } from '../../../design-system';
 import {
-  colorBlue400,
+  colorBlue200,
   colorBlue500,
   colorGrey050,
   colorGrey300,
@@ -23,8 +23,11 @@ type ModeColor = (mode?: ThemeMode) => string;
 
 /** Error icons in headers and cards. */
 export const getErrorColor: ModeColor = (mode) => getThemeColor(mode, colorSignalRed500, colorSignalRed400);
-/** Links, spinners, info icons. */
-export const getPrimaryColor: ModeColor = (mode) => getThemeColor(mode, colorBlue500, colorBlue400);
+/**
+ * Links, spinners, info icons, "I DON'T HAVE ONE". The dark value is the lighter blue that reads at
+ * AA on the dark page and on the dark info card, which the links and the info icon stand on.
+ */
+export const getPrimaryColor: ModeColor = (mode) => getThemeColor(mode, colorBlue500, colorBlue200);
 /** The close icon. */
 export const getTextColor: ModeColor = (mode) => getThemeColor(mode, colorTrelvoGrey, colorGrey050);
 /** The resend countdown text. */

@@ -1,4 +1,4 @@
-import { fireEventAsync, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
@@ -38,7 +38,7 @@ describe('PathToHealInactive', () => {
     ).toBeOnTheScreen();
     expect(
       screen.getByText(
-        'If you think this is an error or need to change the authority on your account, please call Trelvo Support at 1-800-555-0134.',
+        'If you think this is an error or need to change the authority on your account, please call Trelvo Support at 1\u2011800\u2011555\u20110134.',
         asWritten,
       ),
     ).toBeOnTheScreen();
@@ -80,17 +80,22 @@ describe('PathToHealInactive', () => {
     warn.mockRestore();
   });
 
-  it('closes the host screen on OK, and stays when the host fails to close it', async () => {
+  it('stays when the host fails to close it, then asks the host once for OK and the close icon together', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await open();
-    await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
-    expect(hostSimulator.closeRequests).toBe(1);
-
     const failure = new Error('cannot close');
     hostSimulator.failClose(failure);
     await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
     expect(consoleError).toHaveBeenCalledWith('Error closing activity:', failure);
     expect(screen.getByText('Contact the FMCSA')).toBeOnTheScreen();
+
+    hostSimulator.failClose(null);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    });
+    await fireEventAsync.press(screen.getByRole('button', { name: 'OK' }));
+    expect(hostSimulator.closeRequests).toBe(1);
     consoleError.mockRestore();
   });
 
@@ -103,7 +108,7 @@ describe('PathToHealInactive', () => {
 
   it.each([
     ['light', '#e10600', '#e9effe', '#0046e0'],
-    ['dark', '#ff211a', '#002480', '#1c60f2'],
+    ['dark', '#ff211a', '#002480', '#9fbbf7'],
   ])('in %s mode draws the header icon, the info card and the phone in the colours of the mode', async (theme, error, card, primary) => {
     await open(theme);
     const icons = screen.UNSAFE_getAllByType(MvIcon).map(({ props }) => [props.icon, props.color]);

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import {
   MvButton,
@@ -16,9 +16,11 @@ import {
   getPrimaryColor,
   PathToHealHeader,
   PathToHealInfoCardContact,
+  PathToHealLink,
   pathToHealCommonStyles,
 } from '../frame';
 import { openLink, openSupportPhone } from '../platform';
+import { SUPPORT_PHONE_SHOWN } from '../shared';
 
 export const AGENT_EMAIL_FIELD = 'agent-email-form-field';
 
@@ -41,6 +43,19 @@ const LEARN_MORE =
 
 const openHelpArticle = () => openLink(EXTERNAL_LINKS.PATH_TO_HEAL_INSURANCE_HELP_ARTICLE);
 
+// The agent's address as the carrier types it: the e-mail keyboard, and nothing that would change
+// the text on its way (no capital first letter, no corrected domain). Not the input field's e-mail
+// type, whose mask would drop the characters the address check is there to refuse.
+const EMAIL_ENTRY = {
+  keyboardType: 'email-address',
+  inputMode: 'email',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+} as const satisfies TextInputProps;
+
 /** The request form: the explanation, the error card, the agent's address, support and SUBMIT. */
 export function InsuranceFormView({
   mode,
@@ -62,9 +77,9 @@ export function InsuranceFormView({
       />
       <MvTypography variant="body">
         {`${INTRODUCTION}\n\n${LEARN_MORE} `}
-        <MvTypography variant="link" accessibilityRole="link" onPress={openHelpArticle} testID="insurance-help-article-link">
+        <PathToHealLink onPress={openHelpArticle} testID="insurance-help-article-link">
           Help Article
-        </MvTypography>
+        </PathToHealLink>
         .
       </MvTypography>
       {showErrorCard ? (
@@ -87,11 +102,12 @@ export function InsuranceFormView({
           value={agentEmail}
           onChange={onChangeAgentEmail}
           onBlur={onBlurAgentEmail}
+          {...EMAIL_ENTRY}
         />
       </MvFormField>
       <PathToHealInfoCardContact
         text="If you need assistance with the submission process, please call Trelvo Support at"
-        contact={EXTERNAL_LINKS.TRELVO_SUPPORT_PHONE}
+        contact={SUPPORT_PHONE_SHOWN}
         onPress={openSupportPhone}
         testID="insurance-info-card"
         contactTestID="support-phone-link"

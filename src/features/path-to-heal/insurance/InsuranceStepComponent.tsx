@@ -7,7 +7,8 @@ import { LogService } from '../../../core';
 import type { InputFieldValue, ThemeMode } from '../../../design-system';
 import { useInjection } from '../../../di/react';
 import { trackSubmittedInsuranceRequest } from '../analytics';
-import { failureMessage, isAccepted, useMountedRef } from '../shared';
+import { usePathToHealOpening, usePressLatch } from '../opening';
+import { failureMessage, isAccepted } from '../shared';
 import { usePathToHeal } from '../usePathToHeal';
 import {
   INVALID_AGENT_EMAIL_MESSAGE,
@@ -37,7 +38,8 @@ export function InsuranceStepComponent({ mode }: InsuranceStepComponentProps) {
   const log = useInjection(LogService);
   // An answer that is not an acceptance, shown as a failure until the field changes.
   const [refused, setRefused] = useState(false);
-  const mounted = useMountedRef();
+  const opening = usePathToHealOpening();
+  const latchSubmit = usePressLatch();
 
   const { control, handleSubmit, setError, clearErrors, formState } = useForm<InsuranceAgentEmailFormValues>({
     resolver: yupResolver(insuranceAgentEmailSchema),
@@ -55,12 +57,12 @@ export function InsuranceStepComponent({ mode }: InsuranceStepComponentProps) {
     trackSubmittedInsuranceRequest();
     try {
       const answer = await submitInsuranceAgentEmail(agentEmail);
-      if (mounted.current && !isAccepted(answer)) setRefused(true);
+      if (opening.isLive() && !isAccepted(answer)) setRefused(true);
     } catch (failure) {
       const message = failureMessage(failure);
       const logContext = { error: message, agentEmail, context: CONTEXT };
       if (isCompanyNotFound(message)) {
-        if (mounted.current) setError('agentEmail', { type: 'server', message: INVALID_AGENT_EMAIL_MESSAGE });
+        if (opening.isLive()) setError('agentEmail', { type: 'server', message: INVALID_AGENT_EMAIL_MESSAGE });
         log.error('Invalid insurance agent email - company not found', logContext);
       } else {
         log.error('Failed to submit insurance agent email', logContext);
@@ -68,10 +70,11 @@ export function InsuranceStepComponent({ mode }: InsuranceStepComponentProps) {
     }
   };
 
-  const handleSubmitAttempt = () => {
-    Keyboard.dismiss();
-    void handleSubmit(handleFormSubmit)();
-  };
+  const handleSubmitAttempt = () =>
+    latchSubmit(() => {
+      Keyboard.dismiss();
+      return handleSubmit(handleFormSubmit)();
+    });
 
   const handleChange = (value: InputFieldValue) => {
     field.onChange(String(value));

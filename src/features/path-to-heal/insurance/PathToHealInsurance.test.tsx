@@ -1,16 +1,17 @@
-import { fireEventAsync, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEventAsync, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
-import { GraphQLClient } from '../../../core';
+import { GraphQLClient, PathToHealService, pathToHealStore } from '../../../core';
 import { answeringGraphQLClient } from '../../../core/testing/coreTestHarness';
-import { MvIcon, type ThemeMode } from '../../../design-system';
+import { MvIcon, MvInputField, type ThemeMode } from '../../../design-system';
 import { openedLinks, renderScreen, type RenderScreenOptions, renderView, setUpLocalBackend } from '../../testing';
 import { INVALID_AGENT_EMAIL_MESSAGE } from '../validation';
 
 import { InsuranceFormView, InsuranceSentView, PathToHealInsurance } from './index';
 
 const backend = setUpLocalBackend();
+afterEach(() => jest.restoreAllMocks());
 /** Texts compared with their line breaks and blanks as written. */
 const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
@@ -197,21 +198,31 @@ describe('PathToHealInsurance', () => {
     expect(logs.map((entry) => entry.message)).toEqual(['Failed to submit insurance agent email']);
   });
 
-  it('changes nothing after the screen is gone, but still logs the late failure', async () => {
+  it.each([
+    ['an acceptance', 'agent@heartlandinsurance.example', []],
+    ['an unknown agency', 'agent@unknown-agency.example', ['Invalid insurance agent email - company not found']],
+  ])('leaves the screen opened again as it is when %s comes late, and only logs', async (_case, address, logged) => {
+    const submitted = jest.spyOn(PathToHealService.prototype, 'submitInsuranceAgentEmail');
     const consoleError = jest.spyOn(console, 'error');
-    backend().setFault('slow:200');
-    const { logs, unmountAsync } = await open();
-    await type('agent@unknown-agency.example');
+    backend().setFault('slow:300');
+    const first = await open();
+    await type(address);
     await pressSubmit();
-    await unmountAsync();
+    await first.unmountAsync();
 
-    await waitFor(
-      () => expect(logs.map((entry) => entry.message)).toEqual(['Invalid insurance agent email - company not found']),
-      { timeout: 3000 },
-    );
+    const { logs } = await open({ keepBindings: true });
+    await act(() => (submitted.mock.results[0]!.value as Promise<unknown>).catch(() => undefined));
+
+    expect(screen.getByText(FORM_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(SENT_TITLE)).toBeNull();
+    expect(cardShown()).toBe(false);
+    expect(fieldErrorShown()).toBe(false);
+    expect(field().props.value).toBe('');
+    expect(pathToHealStore.getValue()).toEqual({ loading: false, error: null });
+    expect(logs.map((entry) => entry.message)).toEqual(logged);
     expect(consoleError).not.toHaveBeenCalled();
-    consoleError.mockRestore();
   });
+
 
   it('opens the help article and the support phone without reporting either', async () => {
     await open();
@@ -237,7 +248,7 @@ describe('the insurance views', () => {
 
   it.each([
     ['light', '#e10600', '#ffe1e0', '#0046e0', '#192129'],
-    ['dark', '#ff211a', '#7a0400', '#1c60f2', '#f6f7f9'],
+    ['dark', '#ff211a', '#7a0400', '#9fbbf7', '#f6f7f9'],
   ] as Array<[ThemeMode, string, string, string, string]>)(
     'draw the form in %s mode with the colours of the mode',
     async (mode, error, errorCard, primary, text) => {
@@ -251,8 +262,8 @@ describe('the insurance views', () => {
       ]);
       expect(background('insurance-error-card')).toBe(errorCard);
       expect(screen.getByTestId('support-phone-link').props.style.color).toBe(primary);
-      expect(screen.getByText('1-800-555-0134')).toBeOnTheScreen();
-      expect(screen.getByText('Help Article').props.style.color).toBe(mode === 'dark' ? '#9fbbf7' : '#0046e0');
+      expect(screen.getByText('1\u2011800\u2011555\u20110134')).toBeOnTheScreen();
+      expect(screen.getByText('Help Article').props.style.color).toBe(primary);
     },
   );
 
@@ -269,9 +280,20 @@ describe('the insurance views', () => {
     ).toBeOnTheScreen();
     expect(
       screen.getByText(
-        'If you need assistance with the submission process, please call Trelvo Support at 1-800-555-0134.',
+        'If you need assistance with the submission process, please call Trelvo Support at 1\u2011800\u2011555\u20110134.',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('draw the agent field as an e-mail field that changes nothing the carrier types', async () => {
+    await renderView(<InsuranceFormView mode="light" {...formProps} />);
+    // The e-mail keyboard; no capital first letter, no corrected domain, no spell check.
+    expect(screen.UNSAFE_getByType(MvInputField).props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      spellCheck: false,
+    });
   });
 
   it('draw the sent view in dark mode with the success icon in its one colour', async () => {

@@ -1,11 +1,11 @@
 import '../../../app/i18n';
 
-import { act, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
-import { PathToHealActions, PathToHealService } from '../../../core';
+import { PathToHealActions, PathToHealService, pathToHealStore } from '../../../core';
 import { renderScreen, type RenderScreenOptions, setUpLocalBackend } from '../../testing';
 import {
   PathToHealSteps,
@@ -72,7 +72,7 @@ describe('PathToHeal', () => {
     await fireEventAsync.press(await screen.findByText('OK'));
 
     expect(screen.getByText('Authorize Account Access')).toBeOnTheScreen();
-    expect(screen.getByText('(214) 555-0123')).toBeOnTheScreen();
+    expect(screen.getByText('(214) 555\u20110123')).toBeOnTheScreen();
     expect(eventNames()).toEqual([
       'DOT Verification Modal Displayed',
       'Added Authority',
@@ -133,17 +133,40 @@ describe('PathToHeal', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('a lookup that fails after the screen closed still logs and alerts', async () => {
-    let fail: (failure: unknown) => void = () => undefined;
-    const service = { getCompanyContactInfoByDotId: jest.fn(() => new Promise((_resolve, reject) => (fail = reject))) };
-    const { unmountAsync, logs } = await openScreen({ providers: [{ provide: PathToHealService, useValue: service }] });
-    await submitNumber('9999999');
+  it('a carrier type that fails once the close icon reached the host only logs', async () => {
+    const { logs } = await openScreen();
+    await fireEventAsync.press(screen.getByText("I DON'T HAVE ONE"));
+    await fireEventAsync.press(screen.getByRole('radio', { name: 'Leased On' }));
+    backend().setFault('slow:200,server-error');
+    await fireEventAsync.press(screen.getByTestId('carrier-type-submit-button'));
+    await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
+    expect(hostSimulator.closeRequests).toBe(1);
 
-    await unmountAsync();
-    await act(async () => fail(new Error('Error 404: No company found for DOT number 9999999')));
-    expect(alert.mock.calls.map((call) => call[0])).toEqual(['Company Not Found']);
-    expect(logs).toEqual([expect.objectContaining({ message: 'Failed to fetch company contact info' })]);
+    await waitFor(() => expect(logs.map((entry) => entry.message)).toEqual(['Failed to set carrier type']));
+    expect(alert).not.toHaveBeenCalled();
   });
+
+  it('a lookup that fails after the screen was opened again only logs: the new opening keeps its contact and sees no alert', async () => {
+    backend().setFault('slow:400');
+    const first = await openScreen();
+    await submitNumber('9999999');
+    await waitFor(() => expect(backend().requests).toHaveLength(1));
+    // Only the lookup of the closed opening is slow.
+    backend().setFault(null);
+    await first.unmountAsync();
+
+    const { logs } = await openScreen({ keepBindings: true });
+    await submitNumber('1234567');
+    await fireEventAsync.press(await screen.findByText('OK'));
+    expect(screen.getByTestId('verification-send-text')).toBeOnTheScreen();
+
+    await waitFor(() => expect(logs.map((entry) => entry.context)).toEqual([expect.objectContaining({ dotNumber: '9999999' })]));
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('verification-send-text')).toBeOnTheScreen();
+    expect(screen.getByTestId('verification-send-email')).toBeOnTheScreen();
+    expect(pathToHealStore.getValue()).toMatchObject({ error: null, companyContactInfo: { phone: '2145550123' } });
+  });
+
 });
 
 interface Settle {

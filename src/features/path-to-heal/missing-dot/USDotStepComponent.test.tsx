@@ -177,7 +177,7 @@ describe('USDotStepComponent, failures as the backend words them', () => {
     await pressSubmit();
 
     await act(async () => pending[0]!.reject(failure));
-    expect(service.getCompanyContactInfoByDotId).toHaveBeenCalledWith('1234567');
+    expect(service.getCompanyContactInfoByDotId).toHaveBeenCalledWith('1234567', { signal: expect.any(AbortSignal) });
     expect(alertTitles()).toEqual([title]);
     expect(logs[0]!.context).toMatchObject({ error: failure instanceof Error ? failure.message : failure });
   });

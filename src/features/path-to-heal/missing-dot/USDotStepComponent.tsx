@@ -7,24 +7,37 @@ import { LogService } from '../../../core';
 import { useTheme } from '../../../design-system';
 import { useInjection } from '../../../di/react';
 import { trackAddedAuthority } from '../analytics';
+import { usePathToHealOpening, usePressLatch } from '../opening';
 import { showNativeAlert, showServiceErrorAlert } from '../platform';
 import { PathToHealSteps, setCurrentStep, setDotNumber } from '../steps';
 import { usePathToHeal } from '../usePathToHeal';
 import { isValidUSDOT, usdotSchema, type USDotFormValues } from '../validation';
 
-import { failureMessage, useMountedRef } from '../shared';
+import { failureMessage } from '../shared';
 import type { StepProps } from './StepProps';
 import { USDotStepEntryView } from './USDotStepEntryView';
 import { USDotStepSavedView } from './USDotStepSavedView';
 
 const NO_COMPANY_FOUND = 'no company found';
 
+function alertLookupFailure(dotNumber: string, message: string): void {
+  if (message.toLowerCase().includes(NO_COMPANY_FOUND)) {
+    showNativeAlert(
+      'Company Not Found',
+      `No company was found for DOT number ${dotNumber}. Please verify the DOT number and try again.`,
+    );
+  } else {
+    showServiceErrorAlert();
+  }
+}
+
 /** The first step of the missing-USDOT screen: the number is stored, reported and looked up. */
 export function USDotStepComponent(_props: StepProps) {
   const { mode } = useTheme();
   const { getCompanyContactInfoByDotId } = usePathToHeal();
   const log = useInjection(LogService);
-  const mounted = useMountedRef();
+  const opening = usePathToHealOpening();
+  const latchSubmit = usePressLatch();
   const [saved, setSaved] = useState(false);
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -57,33 +70,31 @@ export function USDotStepComponent(_props: StepProps) {
     trackAddedAuthority(number);
     try {
       await getCompanyContactInfoByDotId(number);
-      if (mounted.current) setSaved(true);
+      if (opening.isLive()) setSaved(true);
     } catch (failure) {
       const message = failureMessage(failure);
-      if (mounted.current) setLookupFailed(true);
       log.error('Failed to fetch company contact info', {
         error: message,
         dotNumber: number,
         context: 'USDotStepComponent.handleFormSubmit',
       });
-      if (message.toLowerCase().includes(NO_COMPANY_FOUND)) {
-        showNativeAlert(
-          'Company Not Found',
-          `No company was found for DOT number ${number}. Please verify the DOT number and try again.`,
-        );
-      } else {
-        showServiceErrorAlert();
+      // Within the opening the alert shows over whatever step is shown by then; once it is over,
+      // the log record is all.
+      if (opening.isLive()) {
+        setLookupFailed(true);
+        alertLookupFailure(number, message);
       }
     } finally {
-      if (mounted.current) setSubmitting(false);
+      if (opening.isLive()) setSubmitting(false);
     }
   };
 
-  const handleSubmitAttempt = () => {
-    Keyboard.dismiss();
-    setSubmitAttempted(true);
-    void handleSubmit(handleFormSubmit)();
-  };
+  const handleSubmitAttempt = () =>
+    latchSubmit(() => {
+      Keyboard.dismiss();
+      setSubmitAttempted(true);
+      return handleSubmit(handleFormSubmit)();
+    });
 
   const handleIDontHaveOne = () => setCurrentStep(PathToHealSteps.NO_AUTHORITY_STEP);
   const handleOkPress = () => setCurrentStep(PathToHealSteps.VERIFICATION_STEP);

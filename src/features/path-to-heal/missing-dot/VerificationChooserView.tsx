@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { MvTypography, type ThemeMode } from '../../../design-system';
-import { EXTERNAL_LINKS } from '../constants';
-import { getPrimaryColor, PathToHealHeader, pathToHealCommonStyles } from '../frame';
+import { getPrimaryColor, PathToHealHeader, PathToHealLink, pathToHealCommonStyles } from '../frame';
+import { SUPPORT_PHONE_SHOWN } from '../shared';
 
 import { CountdownButton } from './CountdownButton';
 import type { VerificationChannel } from './VerificationChannel';
@@ -106,10 +106,10 @@ export function VerificationChooserView({
         ) : null}
       </View>
       <MvTypography>
-        If you are unable to access these contact methods, please call Trelvo Support at
-        <MvTypography variant="link" accessibilityRole="link" testID="support-phone-link" onPress={onCallSupport}>
-          {` ${EXTERNAL_LINKS.TRELVO_SUPPORT_PHONE}`}
-        </MvTypography>
+        If you are unable to access these contact methods, please call Trelvo Support at{' '}
+        <PathToHealLink testID="support-phone-link" onPress={onCallSupport}>
+          {SUPPORT_PHONE_SHOWN}
+        </PathToHealLink>
         .
       </MvTypography>
     </>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { MvButton, MvTypography, type ThemeMode } from '../../../design-system';
-import { getPrimaryColor, getSecondaryTextColor, PathToHealHeader, pathToHealCommonStyles } from '../frame';
+import { getPrimaryColor, getSecondaryTextColor, PathToHealHeader, PathToHealLink, pathToHealCommonStyles } from '../frame';
 
 import type { VerificationChannel } from './VerificationChannel';
 
@@ -51,14 +51,17 @@ export function VerificationSentView({
             {` ${sending ? 'Sending...' : `Resend in: ${countdown} sec`} `}
           </MvTypography>
         ) : (
-          <MvTypography variant="link" accessibilityRole="link" testID="verification-resend" onPress={onResend}>
-            {' Resend '}
-          </MvTypography>
+          <>
+            {' '}
+            <PathToHealLink testID="verification-resend" onPress={onResend}>
+              Resend
+            </PathToHealLink>{' '}
+          </>
         )}
-        or
-        <MvTypography variant="link" accessibilityRole="link" testID="verification-try-another-method" onPress={onTryAnotherMethod}>
-          {' Try Another Method'}
-        </MvTypography>
+        or{' '}
+        <PathToHealLink testID="verification-try-another-method" onPress={onTryAnotherMethod}>
+          Try Another Method
+        </PathToHealLink>
       </MvTypography>
       <View style={pathToHealCommonStyles.buttonContainer}>
         <MvButton variant="primary" testID="verification-done" onPress={onDone}>

@@ -6,6 +6,7 @@ import { hostSimulator } from '../../../../dev/host-simulator';
 import { PathToHealActions, PathToHealService } from '../../../core';
 import { openedLinks, renderScreen, type RenderScreenOptions, setUpLocalBackend } from '../../testing';
 import { EXTERNAL_LINKS } from '../constants';
+import { PathToHealWrapper } from '../frame';
 import {
   selectTextCountdown,
   setDotNumber,
@@ -33,9 +34,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** Shows the step as the USDOT step leaves it: the contact on record in the carrier-health store. */
+function FramedStep() {
+  return (
+    <PathToHealWrapper>
+      <VerificationStepComponent />
+    </PathToHealWrapper>
+  );
+}
+
+/**
+ * Shows the step as the route does, in the frame, and as the USDOT step leaves it: the contact on
+ * record in the carrier-health store.
+ */
 async function renderStep(contact: CompanyContactInfo | 'none' = LONE_STAR, options: RenderScreenOptions = {}) {
-  const rendered = await renderScreen(VerificationStepComponent, {
+  const rendered = await renderScreen(FramedStep, {
     route: 'PathToHealMissingDot',
     backendUrl: backend().url,
     ...options,
@@ -62,8 +74,8 @@ async function seconds(count: number) {
 
 describe('VerificationStepComponent, the chooser', () => {
   it.each<[string, CompanyContactInfo | 'none', { text: string | null; email: string | null; divider: boolean }]>([
-    ['a phone and an e-mail address', LONE_STAR, { text: '(214) 555-0123', email: 'dispatch@lonestarfreight.example', divider: true }],
-    ['a phone only', { phone: '312-555-0147', email: null }, { text: '(312) 555-0147', email: null, divider: true }],
+    ['a phone and an e-mail address', LONE_STAR, { text: '(214) 555\u20110123', email: 'dispatch@lonestarfreight.example', divider: true }],
+    ['a phone only', { phone: '312-555-0147', email: null }, { text: '(312) 555\u20110147', email: null, divider: true }],
     ['an e-mail address only', { phone: null, email: 'ops@cascadereefer.example' }, { text: null, email: 'ops@cascadereefer.example', divider: false }],
     ['a phone with a country code', { phone: '+1 214 555 0123', email: '' }, { text: '+1 214 555 0123', email: null, divider: true }],
     ['neither', { phone: null, email: null }, { text: null, email: null, divider: false }],
@@ -77,8 +89,19 @@ describe('VerificationStepComponent, the chooser', () => {
     expect(screen.queryByText('Send an email to:') !== null).toBe(expected.email !== null);
     if (expected.email !== null) expect(screen.getByText(expected.email)).toBeOnTheScreen();
     expect(screen.queryByTestId('verification-divider') !== null).toBe(expected.divider);
-    expect(screen.getByText(`If you are unable to access these contact methods, please call Trelvo Support at ${EXTERNAL_LINKS.TRELVO_SUPPORT_PHONE}.`)).toBeOnTheScreen();
+    expect(screen.getByText('If you are unable to access these contact methods, please call Trelvo Support at 1\u2011800\u2011555\u20110134.')).toBeOnTheScreen();
     expect(eventNames()).toEqual(['Contact Info Verification Modal Displayed']);
+  });
+
+  it('keeps each phone number on one line: no blank or hyphen inside it for a line to break at', async () => {
+    const { providers } = verifications();
+    await renderStep(LONE_STAR, { providers });
+    const asShown = (element: ReturnType<typeof screen.getByText>) => [element.props.children].flat().join('');
+    expect(asShown(screen.getByText(/^\(214\)/))).toBe('(214)\u00a0555\u20110123');
+    expect(asShown(screen.getByTestId('support-phone-link'))).toBe('1\u2011800\u2011555\u20110134');
+
+    await fireEventAsync.press(sendText());
+    expect(asShown(screen.getByText(/^\(214\)/))).toBe(' (214)\u00a0555\u20110123');
   });
 
   it('opens the support phone without reporting it', async () => {
@@ -92,7 +115,7 @@ describe('VerificationStepComponent, the chooser', () => {
 
 describe('VerificationStepComponent, sending', () => {
   it.each([
-    ['a text', sendText, 'SMS', 'Clicked To Send Text', 'We have sent a text to: (214) 555-0123'],
+    ['a text', sendText, 'SMS', 'Clicked To Send Text', 'We have sent a text to: (214) 555\u20110123'],
     ['an e-mail', sendEmail, 'EMAIL', 'Clicked To Send Email', 'We have sent an email to: \ndispatch@lonestarfreight.example'],
   ])('sends %s for the stored number and shows where it went', async (_case, button, method, clickEvent, sentText) => {
     const { logs } = await renderStep();
@@ -184,7 +207,7 @@ describe('VerificationStepComponent, sending', () => {
     await act(async () => answers[1]!({ accepted: true }));
     expect(screen.getByText('We have sent an email to: \ndispatch@lonestarfreight.example')).toBeOnTheScreen();
     await act(async () => answers[0]!({ accepted: true }));
-    expect(screen.getByText('We have sent a text to: (214) 555-0123')).toBeOnTheScreen();
+    expect(screen.getByText('We have sent a text to: (214) 555\u20110123')).toBeOnTheScreen();
     expect(eventNames()).toEqual(['Contact Info Verification Modal Displayed', 'Clicked To Send Text', 'Clicked To Send Email']);
   });
 
@@ -220,7 +243,7 @@ describe('VerificationStepComponent, the countdown', () => {
     expect(screen.getByTestId('verification-resend')).toHaveTextContent(' Resend ');
 
     await fireEventAsync.press(screen.getByTestId('verification-resend'));
-    expect(service.verifyDOTNumber.mock.calls).toEqual([
+    expect(service.verifyDOTNumber.mock.calls.map(([dotNumber, method]) => [dotNumber, method])).toEqual([
       [1234567, 'SMS'],
       [1234567, 'SMS'],
     ]);
@@ -309,17 +332,34 @@ describe('VerificationStepComponent, leaving', () => {
     expect(hostSimulator.closeRequests).toBe(1);
   });
 
-  it('writes nothing of the gone step when a send settles after it unmounted, and still logs and alerts', async () => {
-    let fail: (failure: unknown) => void = () => undefined;
-    const { providers } = verifications(() => new Promise((_resolve, reject) => (fail = reject)));
+  it.each<[string, string, (settle: Settle) => void, string[]]>([
+    ['the close icon reached the host', 'fails', (settle) => settle.reject(new Error('Error 500: Too late')), ['Failed to send text verification']],
+    ['the close icon reached the host', 'succeeds', (settle) => settle.resolve({ accepted: true }), []],
+    ['the screen went', 'fails', (settle) => settle.reject(new Error('Error 500: Too late')), ['Failed to send text verification']],
+    ['the screen went', 'succeeds', (settle) => settle.resolve({ accepted: true }), []],
+  ])('once %s, a send that %s only logs: no alert, no countdown', async (ending, _outcome, finish, logged) => {
+    let settle: Settle | undefined;
+    const { providers } = verifications(() => new Promise((resolve, reject) => (settle = { resolve, reject })));
     const consoleError = jest.spyOn(console, 'error');
     const { unmountAsync, logs } = await renderStep(LONE_STAR, { providers });
     await fireEventAsync.press(sendText());
 
-    await unmountAsync();
-    await act(async () => fail(new Error('Error 500: Too late')));
-    expect(logs).toEqual([expect.objectContaining({ message: 'Failed to send text verification' })]);
-    expect(alertTitles()).toEqual(['Something went wrong']);
+    if (ending === 'the screen went') {
+      await unmountAsync();
+    } else {
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Close' }));
+      expect(hostSimulator.closeRequests).toBe(1);
+    }
+    await act(async () => finish(settle!));
+
+    expect(logs.map((entry) => entry.message)).toEqual(logged);
+    expect(alert).not.toHaveBeenCalled();
+    expect(await firstValueFrom(selectTextCountdown())).toBe(0);
     expect(consoleError).not.toHaveBeenCalled();
   });
 });
+
+interface Settle {
+  resolve(member: unknown): void;
+  reject(failure: unknown): void;
+}

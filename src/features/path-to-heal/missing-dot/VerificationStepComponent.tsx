@@ -5,7 +5,8 @@ import { useTheme } from '../../../design-system';
 import { useInjection } from '../../../di/react';
 import { useObservable } from '../../../lib/observable';
 import { trackClickedToSendEmail, trackClickedToSendText, trackContactInfoVerificationModalDisplayed } from '../analytics';
-import { closePathToHealScreen, openSupportPhone, showServiceErrorAlert } from '../platform';
+import { usePathToHealOpening, usePressLatch } from '../opening';
+import { openSupportPhone, showServiceErrorAlert } from '../platform';
 import {
   selectDotNumber,
   selectEmailCountdown,
@@ -15,7 +16,7 @@ import {
 } from '../steps';
 import { usePathToHeal } from '../usePathToHeal';
 
-import { failureMessage, isAccepted, useMountedRef } from '../shared';
+import { failureMessage, isAccepted, unbrokenPhoneNumber } from '../shared';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import type { StepProps } from './StepProps';
 import { useCountdown } from './useCountdown';
@@ -63,7 +64,9 @@ export function VerificationStepComponent(_props: StepProps) {
   const { mode } = useTheme();
   const { verifyDOTNumber, companyContactInfo } = usePathToHeal();
   const log = useInjection(LogService);
-  const mounted = useMountedRef();
+  const opening = usePathToHealOpening();
+  // One latch per channel: while a text is on its way the e-mail may still be sent, not a second text.
+  const latches = { text: usePressLatch(), email: usePressLatch() };
   const dotNumber = useObservable(selectDotNumber, null);
   const textCountdown = useObservable(selectTextCountdown, 0);
   const emailCountdown = useObservable(selectEmailCountdown, 0);
@@ -78,13 +81,10 @@ export function VerificationStepComponent(_props: StepProps) {
 
   const phone = companyContactInfo?.phone;
   const email = companyContactInfo?.email || undefined;
-  const shownPhone = useMemo(() => (phone ? formatPhoneNumber(phone) : undefined), [phone]);
-
-  const settle = () => {
-    if (mounted.current) setSendingKind(null);
-  };
+  const shownPhone = useMemo(() => (phone ? unbrokenPhoneNumber(formatPhoneNumber(phone)) : undefined), [phone]);
 
   // A send reports its press and shows where it went; a resend only makes the channel wait again.
+  // An answer that comes once the opening is over leaves the countdowns, and shows nothing.
   const request = async (channel: VerificationChannel, resend: boolean) => {
     const { method, trackClick, setCountdown } = CHANNELS[channel];
     setSendingKind(channel);
@@ -93,23 +93,26 @@ export function VerificationStepComponent(_props: StepProps) {
       if (!resend) trackClick();
       // The backend takes the number as a float: leading zeros of the typed text do not travel.
       requireAccepted(await verifyDOTNumber(Number(number), method));
-      settle();
-      if (!resend && mounted.current) setSentType(channel);
+      if (!opening.isLive()) return;
+      setSendingKind(null);
+      if (!resend) setSentType(channel);
       setCountdown(RESEND_WAIT_SECONDS);
     } catch (failure) {
-      settle();
       const record = { error: failureMessage(failure), dotNumber: dotNumber ?? undefined };
       if (resend) {
         log.error('Failed to resend verification', { ...record, sentType: channel, context: RESEND_CONTEXT });
       } else {
         log.error(CHANNELS[channel].failure, { ...record, context: CHANNELS[channel].context });
       }
+      if (!opening.isLive()) return;
+      setSendingKind(null);
       showServiceErrorAlert();
     }
   };
 
-  const handleSendText = () => void request('text', false);
-  const handleSendEmail = () => void request('email', false);
+  const send = (channel: VerificationChannel, resend: boolean) => latches[channel](() => request(channel, resend));
+  const handleSendText = () => send('text', false);
+  const handleSendEmail = () => send('email', false);
 
   if (sentType === null) {
     return (
@@ -134,9 +137,9 @@ export function VerificationStepComponent(_props: StepProps) {
       email={email}
       countdown={sentType === 'text' ? textCountdown : emailCountdown}
       sending={sendingKind !== null}
-      onResend={() => void request(sentType, true)}
+      onResend={() => send(sentType, true)}
       onTryAnotherMethod={() => setSentType(null)}
-      onDone={closePathToHealScreen}
+      onDone={opening.close}
     />
   );
 }

@@ -4,13 +4,16 @@ import { requireHostModule } from '../../../host';
 const closeModule = requireHostModule('NativePathToHealCloseButton');
 
 /**
- * Asks the host to close the screen. A throw from the host is written to the console and nothing
- * else happens: it comes from a press, and the screen is still usable as it is.
+ * Asks the host to close the screen, and tells whether the request reached it. A throw from the
+ * host is written to the console and nothing else happens: it comes from a press, and the screen
+ * is still usable as it is.
  */
-export function closePathToHealScreen(): void {
+export function closePathToHealScreen(): boolean {
   try {
     closeModule.closeModal();
+    return true;
   } catch (error) {
     console.error('Error closing activity:', error);
+    return false;
   }
 }

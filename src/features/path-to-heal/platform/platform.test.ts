@@ -13,17 +13,17 @@ afterEach(() => jest.restoreAllMocks());
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('closePathToHealScreen', () => {
-  it('asks the host to close the screen', () => {
-    closePathToHealScreen();
+  it('asks the host to close the screen, and tells that the request reached it', () => {
+    expect(closePathToHealScreen()).toBe(true);
     expect(hostSimulator.closeRequests).toBe(1);
   });
 
-  it('writes a throw of the host to the console and goes on', () => {
+  it('writes a throw of the host to the console, tells that the request did not reach it, and goes on', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = new Error('no activity to close');
     hostSimulator.failClose(failure);
 
-    expect(() => closePathToHealScreen()).not.toThrow();
+    expect(closePathToHealScreen()).toBe(false);
     expect(consoleError).toHaveBeenCalledWith('Error closing activity:', failure);
     expect(hostSimulator.closeRequests).toBe(0);
   });
