@@ -156,11 +156,12 @@ describe('MvRadioGroup', () => {
   it.each([
     ['light', '#192129'],
     ['dark', '#f6f7f9'],
-  ])('is one radio group for screen readers, its label drawn in %s mode in %s', async (mode, color) => {
+  ])('is a named radio group whose radios each stay reachable, its label drawn in %s mode in %s', async (mode, color) => {
     await renderGroup({ groupLabel: 'Carrier type', value: 'Leased on' }, mode);
     const outer = screen.getByTestId('group');
     expect(outer).toHaveProp('accessibilityRole', 'radiogroup');
-    expect(outer).toHaveProp('accessible', true);
+    // One accessibility element would hide its radios from a phone's screen reader.
+    expect(outer.props.accessible).toBeUndefined();
     expect(outer).toHaveProp('accessibilityLabel', 'Carrier type');
     expect(outer).toHaveStyle({ width: '100%' });
     const label = screen.getByText('Carrier type');

@@ -65,13 +65,9 @@ export function MvRadioGroup<T = unknown>({
   };
 
   return (
-    <View
-      style={styles.container}
-      testID={testID}
-      accessible
-      accessibilityRole="radiogroup"
-      accessibilityLabel={groupLabel}
-    >
+    // Named as a group, but not one accessibility element: on the phone that would hide the radios
+    // inside from the screen reader, and each of them must be reachable and tell whether it is chosen.
+    <View style={styles.container} testID={testID} accessibilityRole="radiogroup" accessibilityLabel={groupLabel}>
       {groupLabel ? (
         <View style={styles.groupLabelContainer}>
           <Text style={[styles.groupLabel, disabled && styles.groupLabelDisabled]}>

@@ -63,7 +63,10 @@ describe('NoAuthorityStepComponent', () => {
   it('asks for the carrier type with nothing chosen and SUBMIT disabled, and reports its display', async () => {
     await open();
     expect(screen.getByRole('header', { name: 'What Type of Carrier Are You?' })).toBeOnTheScreen();
-    expect(screen.getByRole('radiogroup', { name: 'Select the carrier type that most applies to you:' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Select the carrier type that most applies to you:')).toHaveProp(
+      'accessibilityRole',
+      'radiogroup',
+    );
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
       'Intrastate',
       'Exempt For-Hire',
