@@ -10,3 +10,5 @@ export type { RenderedScreen, RenderScreenOptions } from './renderScreen';
 export { renderView } from './renderView';
 export { setUpLocalBackend } from './setUpLocalBackend';
 export type { TestLanguage } from './switchTestLanguage';
+export { trackCommits } from './trackCommits';
+export type { CommitTracker, DrawnParts, PartMatch } from './trackCommits';

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { MvIcon, MvTypography, type MvIconProps, type ThemeMode } from '../../../design-system';
@@ -12,8 +13,16 @@ export interface PathToHealHeaderProps {
   mode?: ThemeMode;
 }
 
-/** The header row every path-to-heal view opens with: status icon, title, close icon. */
-export function PathToHealHeader({ icon, iconColor, title, mode = 'light' }: PathToHealHeaderProps) {
+/**
+ * The header row every path-to-heal view opens with: status icon, title, close icon. It takes
+ * texts alone, so it is drawn again only when one of them changes, not with the step around it.
+ */
+export const PathToHealHeader = memo(function PathToHealHeader({
+  icon,
+  iconColor,
+  title,
+  mode = 'light',
+}: PathToHealHeaderProps) {
   return (
     <View style={pathToHealCommonStyles.headerRow}>
       {icon ? <MvIcon icon={icon} size={24} color={iconColor} /> : null}
@@ -25,4 +34,4 @@ export function PathToHealHeader({ icon, iconColor, title, mode = 'light' }: Pat
       <PathToHealCloseButtonComponent mode={mode} />
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { useCallback, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { LogService } from '../../../core';
@@ -11,7 +11,7 @@ import { usePathToHealOpening, usePressLatch } from '../opening';
 import { showNativeAlert, showServiceErrorAlert } from '../platform';
 import { PathToHealSteps, setCurrentStep, setDotNumber } from '../steps';
 import { usePathToHeal } from '../usePathToHeal';
-import { isValidUSDOT, usdotSchema, type USDotFormValues } from '../validation';
+import { usdotSchema, type USDotFormValues } from '../validation';
 
 import { failureMessage } from '../shared';
 import type { StepProps } from './StepProps';
@@ -31,7 +31,13 @@ function alertLookupFailure(dotNumber: string, message: string): void {
   }
 }
 
-/** The first step of the missing-USDOT screen: the number is stored, reported and looked up. */
+const handleIDontHaveOne = () => setCurrentStep(PathToHealSteps.NO_AUTHORITY_STEP);
+const handleOkPress = () => setCurrentStep(PathToHealSteps.VERIFICATION_STEP);
+
+/**
+ * The first step of the missing-USDOT screen: the number is stored, reported and looked up. The
+ * step holds the form but reads none of it while the carrier types: the field and SUBMIT do.
+ */
 export function USDotStepComponent(_props: StepProps) {
   const { mode } = useTheme();
   const { getCompanyContactInfoByDotId } = usePathToHeal();
@@ -42,26 +48,13 @@ export function USDotStepComponent(_props: StepProps) {
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [lookupFailed, setLookupFailed] = useState(false);
-  const { control, handleSubmit, formState } = useForm<USDotFormValues>({
+  const { control, handleSubmit } = useForm<USDotFormValues>({
     resolver: yupResolver(usdotSchema),
     mode: 'onChange',
     defaultValues: { dotNumber: '' },
   });
-  const { field } = useController({ control, name: 'dotNumber' });
 
-  const dotNumber = field.value ?? '';
-  const valid = isValidUSDOT(dotNumber);
-  const typedButInvalid = dotNumber.trim() !== '' && !valid;
-  const schemaMessage = formState.errors.dotNumber?.message;
-  const showError = (submitAttempted && schemaMessage !== undefined) || lookupFailed || typedButInvalid;
-  const errorMessage = schemaMessage ?? (typedButInvalid ? 'Enter a valid USDOT number' : undefined);
-
-  const handleChangeDotNumber = (text: string) => {
-    field.onChange(text);
-    if (lookupFailed) {
-      setLookupFailed(false);
-    }
-  };
+  const handleChangeAfterFailure = useCallback(() => setLookupFailed(false), []);
 
   const handleFormSubmit = async ({ dotNumber: number }: USDotFormValues) => {
     setSubmitting(true);
@@ -96,21 +89,17 @@ export function USDotStepComponent(_props: StepProps) {
       return handleSubmit(handleFormSubmit)();
     });
 
-  const handleIDontHaveOne = () => setCurrentStep(PathToHealSteps.NO_AUTHORITY_STEP);
-  const handleOkPress = () => setCurrentStep(PathToHealSteps.VERIFICATION_STEP);
-
   if (saved) {
     return <USDotStepSavedView mode={mode} onOk={handleOkPress} />;
   }
   return (
     <USDotStepEntryView
       mode={mode}
-      dotNumber={dotNumber}
-      showError={showError}
-      errorMessage={errorMessage}
-      submitEnabled={valid && !submitting}
+      control={control}
+      submitAttempted={submitAttempted}
+      lookupFailed={lookupFailed}
       submitting={submitting}
-      onChangeDotNumber={handleChangeDotNumber}
+      onChangeAfterFailure={handleChangeAfterFailure}
       onSubmit={handleSubmitAttempt}
       onIDontHaveOne={handleIDontHaveOne}
     />

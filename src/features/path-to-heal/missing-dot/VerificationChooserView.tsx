@@ -1,10 +1,12 @@
 import { View } from 'react-native';
 
 import { MvTypography, type ThemeMode } from '../../../design-system';
+import { useObservable } from '../../../lib/observable';
 import { getPrimaryColor, PathToHealHeader, PathToHealLink, pathToHealCommonStyles } from '../frame';
 import { SUPPORT_PHONE_SHOWN } from '../shared';
 
 import { CountdownButton } from './CountdownButton';
+import type { CountdownSource } from './useCountdown';
 import type { VerificationChannel } from './VerificationChannel';
 
 export interface VerificationChooserViewProps {
@@ -13,8 +15,9 @@ export interface VerificationChooserViewProps {
   phone?: string;
   /** The e-mail address; no e-mail row without it. */
   email?: string;
-  textCountdown: number;
-  emailCountdown: number;
+  /** Each button reads its own countdown, so that a tick draws that button alone. */
+  textCountdown: CountdownSource;
+  emailCountdown: CountdownSource;
   sendingKind: VerificationChannel | null;
   onSendText: () => void;
   onSendEmail: () => void;
@@ -25,10 +28,16 @@ interface SendRowProps {
   label: string;
   contact: string;
   activeText: string;
-  countdown: number;
+  countdown: CountdownSource;
   loading: boolean;
   testID: string;
   onPress: () => void;
+}
+
+/** The row's button, which alone follows the countdown. */
+function SendButton({ countdown: source, ...rest }: Omit<SendRowProps, 'label' | 'contact'>) {
+  const countdown = useObservable(source, 0);
+  return <CountdownButton variant="secondary" countdown={countdown} {...rest} />;
 }
 
 function SendRow({ label, contact, activeText, countdown, loading, testID, onPress }: SendRowProps) {
@@ -38,14 +47,7 @@ function SendRow({ label, contact, activeText, countdown, loading, testID, onPre
         <MvTypography>{label}</MvTypography>
         <MvTypography variant="bodyBold">{contact}</MvTypography>
       </View>
-      <CountdownButton
-        variant="secondary"
-        activeText={activeText}
-        countdown={countdown}
-        loading={loading}
-        testID={testID}
-        onPress={onPress}
-      />
+      <SendButton activeText={activeText} countdown={countdown} loading={loading} testID={testID} onPress={onPress} />
     </View>
   );
 }

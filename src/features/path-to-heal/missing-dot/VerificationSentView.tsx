@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
 import { MvButton, MvTypography, type ThemeMode } from '../../../design-system';
+import { useObservable } from '../../../lib/observable';
 import { getPrimaryColor, getSecondaryTextColor, PathToHealHeader, PathToHealLink, pathToHealCommonStyles } from '../frame';
 
+import type { CountdownSource } from './useCountdown';
 import type { VerificationChannel } from './VerificationChannel';
 
 export interface VerificationSentViewProps {
@@ -11,13 +13,38 @@ export interface VerificationSentViewProps {
   /** The phone as shown, for a text. */
   phone?: string;
   email?: string;
-  /** Seconds left on the sent channel's countdown. */
-  countdown: number;
+  /** The sent channel's countdown, read by the resend offer alone, so that a tick draws only it. */
+  countdown: CountdownSource;
   /** Any verification request is in flight. */
   sending: boolean;
   onResend: () => void;
   onTryAnotherMethod: () => void;
   onDone: () => void;
+}
+
+/** The wait before a resend, or the "Resend" link once it is over and nothing is sending. */
+function ResendOffer({
+  mode,
+  countdown: source,
+  sending,
+  onResend,
+}: Pick<VerificationSentViewProps, 'mode' | 'countdown' | 'sending' | 'onResend'>) {
+  const countdown = useObservable(source, 0);
+  if (countdown > 0 || sending) {
+    return (
+      <MvTypography color={getSecondaryTextColor(mode)} testID="verification-resend-wait">
+        {` ${sending ? 'Sending...' : `Resend in: ${countdown} sec`} `}
+      </MvTypography>
+    );
+  }
+  return (
+    <>
+      {' '}
+      <PathToHealLink testID="verification-resend" onPress={onResend}>
+        Resend
+      </PathToHealLink>{' '}
+    </>
+  );
 }
 
 /** Confirms where the verification went, and offers a resend once its countdown is over. */
@@ -32,7 +59,6 @@ export function VerificationSentView({
   onTryAnotherMethod,
   onDone,
 }: VerificationSentViewProps) {
-  const waiting = countdown > 0 || sending;
   return (
     <>
       <PathToHealHeader icon="send-outline" iconColor={getPrimaryColor(mode)} title="Authorization Sent" mode={mode} />
@@ -46,18 +72,8 @@ export function VerificationSentView({
       </MvTypography>
       <MvTypography>
         No link received?
-        {waiting ? (
-          <MvTypography color={getSecondaryTextColor(mode)} testID="verification-resend-wait">
-            {` ${sending ? 'Sending...' : `Resend in: ${countdown} sec`} `}
-          </MvTypography>
-        ) : (
-          <>
-            {' '}
-            <PathToHealLink testID="verification-resend" onPress={onResend}>
-              Resend
-            </PathToHealLink>{' '}
-          </>
-        )}
+        {/* A view that turns to the other channel reads that channel's countdown afresh. */}
+        <ResendOffer key={sentType} mode={mode} countdown={countdown} sending={sending} onResend={onResend} />
         or{' '}
         <PathToHealLink testID="verification-try-another-method" onPress={onTryAnotherMethod}>
           Try Another Method

@@ -272,6 +272,24 @@ describe('VerificationStepComponent, the countdown', () => {
     expect(await firstValueFrom(selectTextCountdown())).toBe(24);
   });
 
+  it('follows the countdown of the channel whose sent view shows, when a later answer turns the view', async () => {
+    jest.useFakeTimers();
+    const answers: ((member: unknown) => void)[] = [];
+    const { providers } = verifications(() => new Promise((resolve) => answers.push(resolve)));
+    await renderStep(LONE_STAR, { providers });
+    await fireEventAsync.press(sendText());
+    await fireEventAsync.press(sendEmail());
+    await act(async () => answers[1]!({ accepted: true }));
+    await seconds(5);
+    expect(screen.getByText(/Resend in: 25 sec/)).toBeOnTheScreen();
+
+    await act(async () => answers[0]!({ accepted: true }));
+    expect(screen.getByText('We have sent a text to: (214) 555\u20110123')).toBeOnTheScreen();
+    expect(screen.getByText(/Resend in: 30 sec/)).toBeOnTheScreen();
+    await seconds(1);
+    expect(screen.getByText(/Resend in: 29 sec/)).toBeOnTheScreen();
+  });
+
   it('resumes a countdown from where it stood when the step mounts again', async () => {
     jest.useFakeTimers();
     setTextCountdown(12);

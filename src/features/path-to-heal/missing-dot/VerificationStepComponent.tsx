@@ -68,16 +68,16 @@ export function VerificationStepComponent(_props: StepProps) {
   // One latch per channel: while a text is on its way the e-mail may still be sent, not a second text.
   const latches = { text: usePressLatch(), email: usePressLatch() };
   const dotNumber = useObservable(selectDotNumber, null);
-  const textCountdown = useObservable(selectTextCountdown, 0);
-  const emailCountdown = useObservable(selectEmailCountdown, 0);
   const [sentType, setSentType] = useState<VerificationChannel | null>(null);
   const [sendingKind, setSendingKind] = useState<VerificationChannel | null>(null);
 
   useEffect(() => {
     trackContactInfoVerificationModalDisplayed();
   }, []);
-  useCountdown(textCountdown, setTextCountdown);
-  useCountdown(emailCountdown, setEmailCountdown);
+  // The countdowns run while the step is shown, whichever view shows them; the step itself reads
+  // neither, so that a tick draws only the button or line that shows the seconds.
+  useCountdown(selectTextCountdown, setTextCountdown);
+  useCountdown(selectEmailCountdown, setEmailCountdown);
 
   const phone = companyContactInfo?.phone;
   const email = companyContactInfo?.email || undefined;
@@ -120,8 +120,8 @@ export function VerificationStepComponent(_props: StepProps) {
         mode={mode}
         phone={shownPhone}
         email={email}
-        textCountdown={textCountdown}
-        emailCountdown={emailCountdown}
+        textCountdown={selectTextCountdown}
+        emailCountdown={selectEmailCountdown}
         sendingKind={sendingKind}
         onSendText={handleSendText}
         onSendEmail={handleSendEmail}
@@ -135,7 +135,7 @@ export function VerificationStepComponent(_props: StepProps) {
       sentType={sentType}
       phone={shownPhone}
       email={email}
-      countdown={sentType === 'text' ? textCountdown : emailCountdown}
+      countdown={sentType === 'text' ? selectTextCountdown : selectEmailCountdown}
       sending={sendingKind !== null}
       onResend={() => send(sentType, true)}
       onTryAnotherMethod={() => setSentType(null)}

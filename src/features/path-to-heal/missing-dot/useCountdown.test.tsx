@@ -8,7 +8,7 @@ import { useObservable } from '../../../lib/observable';
 import { useCountdown } from './useCountdown';
 
 // A stored countdown as the verification step keeps it: a module-level value whose setter keeps
-// its identity, read back through useObservable.
+// its identity; the component shows it through useObservable.
 let stored: BehaviorSubject<number>;
 let written: number[];
 const setStored = (seconds: number) => {
@@ -18,7 +18,7 @@ const setStored = (seconds: number) => {
 
 function Countdown() {
   const seconds = useObservable(() => stored, 0);
-  useCountdown(seconds, setStored);
+  useCountdown(() => stored, setStored);
   return <Text testID="seconds">{seconds}</Text>;
 }
 

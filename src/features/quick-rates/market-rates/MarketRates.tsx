@@ -77,6 +77,8 @@ export function MarketRates() {
     }
   }, [truckType, laneRate, handleRefresh]);
 
+  // The same press while the lane stays the same, so that the header is not drawn again with the rates.
+  const refresh = useCallback(() => void handleRefresh(), [handleRefresh]);
   const newSearch = useCallback(() => leaveScreen(() => locationService.clearLocations()), [locationService, leaveScreen]);
 
   const own = ownRequest !== null && ownRequest === newestRequest;
@@ -89,7 +91,7 @@ export function MarketRates() {
       loading={own && loading}
       failure={own && !loading && error !== null ? (laneRate === null ? 'not-loaded' : 'not-updated') : null}
       onBack={goBackOrClose}
-      onRefresh={() => void handleRefresh()}
+      onRefresh={refresh}
       onNewSearch={newSearch}
     />
   );
