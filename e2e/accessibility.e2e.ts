@@ -1,4 +1,5 @@
 import { accessibilityViolations } from './support/accessibilityCheck';
+import { pick, startRoute } from './support/previewSteps';
 import { setUpPreviewSession, type PreviewPage, type StartSettings } from './support/previewSession';
 
 const session = setUpPreviewSession();
@@ -6,18 +7,6 @@ const session = setUpPreviewSession();
 type Theme = NonNullable<StartSettings['theme']>;
 
 const textOn = ({ screen }: PreviewPage, text: string) => screen.getByText(text, { exact: true });
-
-/** The host opens a route of the module in the same page, as the Start control does. */
-async function startRoute(preview: PreviewPage, route: string, params?: Record<string, unknown>): Promise<void> {
-  await preview.control('route').selectOption(route);
-  await preview.control('params').fill(params ? JSON.stringify(params) : '');
-  await Promise.all([preview.page.waitForEvent('load'), preview.control('start').click()]);
-}
-
-async function pick(preview: PreviewPage, text: string, place: string): Promise<void> {
-  await preview.screen.getByTestId('location-search').fill(text);
-  await textOn(preview, place).click();
-}
 
 async function enterDotNumber(preview: PreviewPage, dotNumber: string): Promise<void> {
   await preview.screen.getByTestId('dot-number-form-field').fill(dotNumber);

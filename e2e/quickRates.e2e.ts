@@ -2,24 +2,13 @@ import type { Locator } from 'playwright-core';
 
 import { computeLaneRates, type BackendLaneRatesInput } from '../dev/backend';
 
+import { pick, startRoute } from './support/previewSteps';
 import { setUpPreviewSession, type PreviewPage } from './support/previewSession';
 
 const session = setUpPreviewSession();
 
 const requestsOf = (operationName: string) =>
   session.backend().requests.filter((request) => request.operationName === operationName);
-
-/** The host opens another route of the module in the same page, as the Start control does. */
-async function startRoute(preview: PreviewPage, route: string, params?: Record<string, unknown>): Promise<void> {
-  await preview.control('route').selectOption(route);
-  await preview.control('params').fill(params ? JSON.stringify(params) : '');
-  await Promise.all([preview.page.waitForEvent('load'), preview.control('start').click()]);
-}
-
-async function pick(preview: PreviewPage, text: string, displayName: string): Promise<void> {
-  await preview.screen.getByTestId('location-search').fill(text);
-  await preview.screen.getByText(displayName, { exact: true }).click();
-}
 
 /** The recent picks the host panel shows for a side, newest first. */
 const recentPicks = (preview: PreviewPage, side: string) =>

@@ -1,8 +1,8 @@
-import { act, fireEvent, fireEventAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { firstValueFrom } from 'rxjs';
 
 import { hostSimulator } from '../../../dev/host-simulator';
-import { locationsStore } from '../../core';
+import { locationsStore, quickRatesStore } from '../../core';
 import { renderScreen, setUpLocalBackend } from '../testing';
 
 import { selectTruckType } from './access';
@@ -27,6 +27,8 @@ const openOriginSearch = async () => {
 const openMarketRates = async () => {
   chooseLane(DALLAS, DENVER);
   await renderScreen(MarketRates, { backendUrl: backend().url });
+  // The screen asks for the lane's rate as it opens: its answer lands before the presses.
+  await waitFor(() => expect(quickRatesStore.getValue().loading).toBe(false));
 };
 const nothingChosen = () => expect(locationsStore.getValue()).toMatchObject({ origin: DALLAS, destination: DENVER });
 

@@ -52,8 +52,9 @@ const EMAIL_ENTRY = {
   autoCapitalize: 'none',
   autoCorrect: false,
   spellCheck: false,
-  autoComplete: 'email',
-  textContentType: 'emailAddress',
+  // The agent's address, not the carrier's own: the phone offers none of its saved addresses.
+  autoComplete: 'off',
+  textContentType: 'none',
 } as const satisfies TextInputProps;
 
 /** The request form: the explanation, the error card, the agent's address, support and SUBMIT. */

@@ -1,5 +1,5 @@
-import { act, fireEventAsync, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { act, fireEventAsync, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, TextInput } from 'react-native';
 
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { GraphQLClient, PathToHealService, pathToHealStore } from '../../../core';
@@ -287,12 +287,15 @@ describe('the insurance views', () => {
 
   it('draw the agent field as an e-mail field that changes nothing the carrier types', async () => {
     await renderView(<InsuranceFormView mode="light" {...formProps} />);
-    // The e-mail keyboard; no capital first letter, no corrected domain, no spell check.
-    expect(screen.UNSAFE_getByType(MvInputField).props).toMatchObject({
+    // The e-mail keyboard; no capital first letter, no corrected domain, no spell check, and none of
+    // the phone's saved addresses, which are the carrier's own.
+    expect(within(screen.UNSAFE_getByType(MvInputField)).UNSAFE_getByType(TextInput).props).toMatchObject({
       keyboardType: 'email-address',
       autoCapitalize: 'none',
       autoCorrect: false,
       spellCheck: false,
+      autoComplete: 'off',
+      textContentType: 'none',
     });
   });
 

@@ -38,23 +38,18 @@ export function readRecentLocations(type: LocationSearchType): Location[] {
   return places;
 }
 
-const LOCATION_FIELDS: ReadonlyArray<keyof Location> = [
-  'id',
-  'city',
-  'state',
-  'latitude',
-  'longitude',
-  'county',
-  'postal',
-  'displayName',
-];
+/** Whether two records hold the same fields with the same values. */
+function sameRecord(a: object, b: object): boolean {
+  const fields = Object.keys(a);
+  return (
+    fields.length === Object.keys(b).length &&
+    fields.every((field) => (a as Record<string, unknown>)[field] === (b as Record<string, unknown>)[field])
+  );
+}
 
 /** Whether two lists name the same places, field by field, in the same order. */
 export function sameLocations(a: ReadonlyArray<Location>, b: ReadonlyArray<Location>): boolean {
-  return (
-    a.length === b.length &&
-    a.every((place, index) => LOCATION_FIELDS.every((field) => place[field] === b[index]![field]))
-  );
+  return a.length === b.length && a.every((place, index) => sameRecord(place, b[index]!));
 }
 
 /** Hands the side's new list to the host; throws what the host throws. */

@@ -30,6 +30,9 @@ describe('TruckType', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(TRUCK_TYPE_NAMES.length);
     for (const option of TRUCK_TYPE_NAMES) {
       expect(screen.getByRole('radio', { name: option, checked: option === chosen })).toHaveProp('testID', `${option}-radio`);
+      // The drawn label is no second stop for a phone's screen reader.
+      expect(screen.getByText(option)).toHaveProp('accessible', false);
+      expect(screen.getByText(option)).toHaveProp('importantForAccessibility', 'no');
     }
   });
 

@@ -47,7 +47,10 @@ export function TruckTypeView({ truckType, onChoose, onBack }: TruckTypeViewProp
           tabIndex={-1}
           testID={`${option}-row`}
         >
-          <Typography variant="bodyLarge">{option}</Typography>
+          {/* The radio carries the option's name: its drawn label is no stop of its own for a screen reader. */}
+          <Typography variant="bodyLarge" accessible={false} importantForAccessibility="no">
+            {option}
+          </Typography>
           <RadioButton
             value={option}
             status={option === truckType ? 'checked' : 'unchecked'}
