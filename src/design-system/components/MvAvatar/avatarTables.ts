@@ -1,4 +1,4 @@
-import type { IconName } from '../../assets';
+import type { IconName } from '../../assets/iconSvgs';
 
 /** Diameter of the avatar's circle per size name. */
 export const AVATAR_DIAMETERS = Object.freeze({

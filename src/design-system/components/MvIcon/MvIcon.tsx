@@ -1,5 +1,7 @@
-import { iconSvgs, SvgDocument } from '../../assets';
-import type { IconName, SvgDocumentStyle } from '../../assets';
+// From their own modules, not the assets entry, which also names the map pins: nothing draws a pin,
+// and a bundle carries every module an import names.
+import { SvgDocument, type SvgDocumentStyle } from '../../../lib/svg';
+import { iconSvgs, type IconName } from '../../assets/iconSvgs';
 import { useThemeMode } from '../../theme';
 
 export type MvIconProps = {

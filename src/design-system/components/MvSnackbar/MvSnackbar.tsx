@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { IconName } from '../../assets';
+import type { IconName } from '../../assets/iconSvgs';
 import { MvIcon } from '../MvIcon';
 import { MvTypography } from '../MvTypography';
 import { ownEntry, useComponentStyles } from '../styling';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { IconName } from '../../assets';
+import type { IconName } from '../../assets/iconSvgs';
 import { isDrawn } from '../../shared/isDrawn';
 import { MvIcon } from '../MvIcon';
 import { MvTypography } from '../MvTypography';
