@@ -1,3 +1,4 @@
+// From the two families the overlays read, not the token set's entry, which loads all six.
 import {
   colorGrey000,
   colorGrey800,
@@ -7,9 +8,8 @@ import {
   colorWebColorTrelvoGrey50,
   colorWebColorTrelvoGrey500,
   colorWebColorTrelvoGrey900,
-  measureMobileSpacing200,
-  measureMobileSpacing500,
-} from '../tokens/tokenSet';
+} from '../tokens/families/newer/colors';
+import { measureMobileSpacing200, measureMobileSpacing500 } from '../tokens/families/newer/measures';
 
 // Names the token package lacks, laid over its older release by the theme. Values are copied from
 // the newer release once, here; no overlay names a token of another overlay.

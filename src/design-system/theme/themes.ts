@@ -1,15 +1,11 @@
 // The two theme records. Each is made once, when a provider first hands it on, and its token
 // records once, when they are first read: the module starts in one mode, so the other mode's tokens
-// are built only if the host switches to it (and on the phone, where Metro loads an import at its
-// first use, so is that mode's base set), and nothing is flattened while the design system loads.
+// are built only if the host switches to it, and nothing is flattened while the design system loads.
+// Every import here is by name, which Metro loads at its first use: on the phone the token families
+// load with the first record that holds them (a mode's base set, the token set, the overlays), and
+// a route that reads no token loads none.
+import { createTokenSet } from '../tokens/createTokenSet';
 import { darkBaseSet } from '../tokens/darkBaseSet';
-import * as setColors from '../tokens/families/newer/colors';
-import * as setGradients from '../tokens/families/newer/gradients';
-import * as setMeasures from '../tokens/families/newer/measures';
-import * as setShadows from '../tokens/families/newer/shadows';
-import * as setStrings from '../tokens/families/newer/strings';
-import * as setTypography from '../tokens/families/newer/typography';
-import { flatTokenRecord } from '../tokens/flatTokenRecord';
 import { lightBaseSet } from '../tokens/lightBaseSet';
 // The overlays after the token releases, the card measures last.
 import {
@@ -28,7 +24,7 @@ let tokenSet: TokenSet | undefined;
 
 /** The token set whole, in family order: the same record in both modes. */
 function defaultTokens(): TokenSet {
-  tokenSet ??= flatTokenRecord([setColors, setTypography, setMeasures, setShadows, setGradients, setStrings]) as TokenSet;
+  tokenSet ??= createTokenSet();
   return tokenSet;
 }
 

@@ -22,7 +22,7 @@ import {
   typographyReactiveNativeLabelSmall,
   typographyReactiveNativeTitleLarge,
   typographyReactiveNativeTitleMedium,
-} from '../../tokens/tokenSet';
+} from '../../tokens/families/newer/typography';
 import type { TypographyToken } from '../../tokens/TypographyToken';
 
 export type TypographyWeight = 'regular' | 'strong' | 'semibold';

@@ -6,6 +6,9 @@ export function mergeTheme<T extends object>(theme: Theme, values: ComponentToke
   return {
     mode: theme.mode,
     tokens: { ...theme.tokens, ...values.tokens } as MergedTokens<T>,
-    defaultTokens: theme.defaultTokens,
+    // Read through, not copied: the token set is made when first read, and no style reads it.
+    get defaultTokens() {
+      return theme.defaultTokens;
+    },
   };
 }
