@@ -107,19 +107,11 @@ export const LAYER_RULES = [
     from: layers(['design-system', 'design-system-testing']),
     disallow: onto(['core', 'core-testing', 'navigation', 'feature', 'features-testing', 'ui-kit']),
   }),
-  rule('design-system-uses-only-the-kit-provider', "the app provider places the kit's provider, and nothing else of the kit", {
-    from: layers(['design-system']),
-    allow: { to: { element: { type: 'ui-kit' } }, dependency: { specifiers: 'MaveloProvider' } },
-  }),
-  rule('design-system-uses-only-the-kit-provider', "the app provider places the kit's provider, and nothing else of the kit", {
-    from: layers(['design-system']),
-    disallow: { to: { element: { type: 'ui-kit' } }, dependency: { specifiers: '!MaveloProvider' } },
-  }),
-  rule('design-system-tests-read-the-kit', "they check what the kit's provider gives the screens below it", {
+  rule('design-system-tests-read-the-kit', "they check that the app provider leaves the kit's theme to the screens drawn with it", {
     from: layers(['design-system'], tests),
     allow: onto(['ui-kit']),
   }),
-  rule('kit-below-the-design-system', 'the older kit stands alone: the design system builds on it, not the reverse', {
+  rule('kit-stands-alone', 'the older kit stands apart from the design system, under the screens drawn with it', {
     from: layers(['ui-kit']),
     disallow: onto(['design-system', 'design-system-testing', 'core', 'core-testing', 'navigation', 'feature', 'features-testing']),
   }),

@@ -3,6 +3,8 @@
 // react-native-mmkv loads, and whose own entry has no web build), plus the entry points below a
 // package's own that the module imports. Each is taken whole, as a namespace the app reads, so that
 // no bundler drops any of it. `libraries.test.ts` keeps this list in step with package.json and src/.
+// (The Material 3 library's parts that the kit imports from their own modules are also loaded by
+// the library's entry; they are listed for the test's sake and cost the app nothing more.)
 import * as apolloClient from '@apollo/client';
 import * as hookformYupResolver from '@hookform/resolvers/yup';
 import * as elf from '@ngneat/elf';
@@ -21,6 +23,17 @@ import * as reactI18next from 'react-i18next';
 import * as maskInput from 'react-native-mask-input';
 import * as mmkv from 'react-native-mmkv';
 import * as paper from 'react-native-paper';
+import * as paperActivityIndicator from 'react-native-paper/src/components/ActivityIndicator';
+import * as paperAppbar from 'react-native-paper/src/components/Appbar';
+import * as paperButton from 'react-native-paper/src/components/Button/Button';
+import * as paperCheckboxAndroid from 'react-native-paper/src/components/Checkbox/CheckboxAndroid';
+import * as paperIcon from 'react-native-paper/src/components/Icon';
+import * as paperRadioButton from 'react-native-paper/src/components/RadioButton';
+import * as paperTextInput from 'react-native-paper/src/components/TextInput/TextInput';
+import * as paperText from 'react-native-paper/src/components/Typography/Text';
+import * as paperProvider from 'react-native-paper/src/core/PaperProvider';
+import * as paperTheming from 'react-native-paper/src/core/theming';
+import * as paperFonts from 'react-native-paper/src/styles/fonts';
 import * as reanimated from 'react-native-reanimated';
 import * as safeAreaContext from 'react-native-safe-area-context';
 import * as screens from 'react-native-screens';
@@ -49,6 +62,17 @@ export const LIBRARIES: ReadonlyArray<object> = [
   maskInput,
   mmkv,
   paper,
+  paperActivityIndicator,
+  paperAppbar,
+  paperButton,
+  paperCheckboxAndroid,
+  paperIcon,
+  paperRadioButton,
+  paperTextInput,
+  paperText,
+  paperProvider,
+  paperTheming,
+  paperFonts,
   reanimated,
   safeAreaContext,
   screens,

@@ -114,8 +114,15 @@ export default defineConfig({
   root: import.meta.dirname,
   plugins: [oneRxjsBuild(), previewReactNative(), relativeRequireAsImport(), ownSourcesThroughBabel(), reactNativeWeb(), react(), rootOnlyPages()],
   // The kit's stand-in for the Material Community icon package, as in the phone bundle. An alias, so
-  // that the dev server's dependency optimizer takes it too.
-  resolve: { alias: [{ find: new RegExp(`^${ICON_PACKAGE}$`), replacement: ICON_PACKAGE_STAND_IN }] },
+  // that the dev server's dependency optimizer takes it too. The kit imports the Material 3 library's
+  // parts from their source modules, which Metro bundles; the web takes the same modules of the
+  // library's ES module build, the one its entry resolves to here, so that there is one copy.
+  resolve: {
+    alias: [
+      { find: new RegExp(`^${ICON_PACKAGE}$`), replacement: ICON_PACKAGE_STAND_IN },
+      { find: /^react-native-paper\/src\/(.*)$/, replacement: 'react-native-paper/lib/module/$1' },
+    ],
+  },
   define: {
     __NUBRA_PREVIEW_BACKEND_URL__: JSON.stringify(process.env.NUBRA_PREVIEW_BACKEND_URL || DEFAULT_BACKEND_URL),
   },

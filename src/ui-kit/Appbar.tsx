@@ -1,6 +1,6 @@
 import { Children, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar as PaperAppbar } from 'react-native-paper';
+import PaperAppbar from 'react-native-paper/src/components/Appbar';
 import type {
   AppbarActionProps,
   AppbarContentProps,

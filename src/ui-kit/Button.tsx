@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
+import PaperButton from 'react-native-paper/src/components/Button/Button';
 import type { ButtonProps as PaperButtonProps, MD3Theme } from 'react-native-paper';
 
 import { KitGlyph } from './KitGlyph';

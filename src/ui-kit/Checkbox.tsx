@@ -1,4 +1,4 @@
-import { Checkbox as PaperCheckbox } from 'react-native-paper';
+import CheckboxAndroid from 'react-native-paper/src/components/Checkbox/CheckboxAndroid';
 import type { CheckboxAndroidProps } from 'react-native-paper';
 
 import { definedProps } from './definedProps';
@@ -12,7 +12,7 @@ export type CheckboxProps = Partial<CheckboxAndroidProps> & {
 export function Checkbox({ value, onValueChange, ...rest }: CheckboxProps) {
   const { colors } = useKitTheme();
   return (
-    <PaperCheckbox.Android
+    <CheckboxAndroid
       status={value ? 'checked' : 'unchecked'}
       uncheckedColor={colors.primary}
       onPress={() => onValueChange(!value)}

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TextInput as PaperTextInput } from 'react-native-paper';
+import PaperTextInput from 'react-native-paper/src/components/TextInput/TextInput';
 
 import { palette } from './palette';
 import { theme } from './theme';

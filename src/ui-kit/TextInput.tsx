@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput as PaperTextInput } from 'react-native-paper';
+import PaperTextInput from 'react-native-paper/src/components/TextInput/TextInput';
 
 import { definedProps } from './definedProps';
 import { splitFieldBehaviour, useValidatedField } from './useValidatedField';

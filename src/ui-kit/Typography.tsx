@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import Text from 'react-native-paper/src/components/Typography/Text';
 import type { MD3TypescaleKey, TextProps } from 'react-native-paper';
 
 import { theme } from './theme';

@@ -17,19 +17,23 @@ const OWN = [
   'TextField',
   'TextInput',
   'Typography',
-];
+] as const;
+
+// The library's own pieces that the screens draw through the kit, passed on as they are.
+const LIBRARY_PIECES = ['ActivityIndicator', 'Icon', 'RadioButton'] as const;
 
 describe('kit entry', () => {
-  it('passes on every library name, its own ten winning, plus the theme hook under our name', () => {
-    const expected = new Set([...Object.keys(Paper), ...OWN, 'useKitTheme']);
-    expect(new Set(Object.keys(Kit))).toEqual(expected);
+  it('passes on its own ten, the theme hook under our name and the library pieces the screens draw', () => {
+    expect(new Set(Object.keys(Kit))).toEqual(new Set([...OWN, 'useKitTheme', ...LIBRARY_PIECES]));
     for (const name of OWN) {
-      expect(Kit[name as keyof typeof Kit]).not.toBe(Paper[name as keyof typeof Paper]);
+      expect(Kit[name]).not.toBe((Paper as Record<string, unknown>)[name]);
     }
     expect(Kit.Appbar).toBe(Appbar);
     expect(Kit.Button).toBe(Button);
     expect(Kit.useKitTheme).toBe(Paper.useTheme);
-    expect(Kit.RadioButton).toBe(Paper.RadioButton);
+    for (const name of LIBRARY_PIECES) {
+      expect(Kit[name]).toBe(Paper[name]);
+    }
   });
 
   it('keeps the kit theme, palette, patterns and bare header to itself', () => {

@@ -1,6 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useKitTheme } from '../../ui-kit';
@@ -26,12 +27,14 @@ describe('MaveloAppProvider', () => {
     ['light', 'light #192129'],
     ['DARK', 'light #192129'],
     [undefined, 'light #192129'],
-  ])('places the theme of mode %p, the kit theme, the safe-area insets and the event bus around its children', async (themeMode, theme) => {
+  ])('places the theme of mode %p, the safe-area insets and the event bus around its children, and no kit theme', async (themeMode, theme) => {
     await renderAsync(
       <MaveloAppProvider themeMode={themeMode}>
         <Probe />
       </MaveloAppProvider>,
     );
-    expect(screen.getByText(`${theme} #0046e0 insets function`)).toBeOnTheScreen();
+    // The screens drawn with the kit place its provider themselves; below the app provider alone the
+    // kit has the library's default theme.
+    expect(screen.getByText(`${theme} ${MD3LightTheme.colors.primary} insets function`)).toBeOnTheScreen();
   });
 });

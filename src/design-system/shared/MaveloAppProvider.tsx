@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MaveloProvider } from '../../ui-kit';
 import { ThemeProvider } from '../theme';
 import { EventBusProvider } from './EventBusProvider';
 
@@ -12,19 +11,18 @@ export type MaveloAppProviderProps = {
 };
 
 /**
- * The one provider the app root renders: safe-area insets, the kit's own theme for the screens
- * drawn with the kit, the design system's theme of the host's mode, and the event bus over which
- * every form field on every screen learns its input's state.
+ * The one provider the app root renders: safe-area insets, the design system's theme of the host's
+ * mode, and the event bus over which every form field on every screen learns its input's state.
+ * The kit's provider is not among them: the screens drawn with the kit place it around themselves,
+ * so that a screen drawn without it starts without loading the kit.
  */
 export function MaveloAppProvider({ themeMode, children }: MaveloAppProviderProps) {
   return (
     // Known window metrics let the first frame lay out with the real insets instead of waiting.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <MaveloProvider>
-        <ThemeProvider mode={themeMode}>
-          <EventBusProvider>{children}</EventBusProvider>
-        </ThemeProvider>
-      </MaveloProvider>
+      <ThemeProvider mode={themeMode}>
+        <EventBusProvider>{children}</EventBusProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

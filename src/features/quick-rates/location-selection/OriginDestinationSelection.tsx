@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 
 import type { HostRouteParams } from '../../../navigation';
 import { useGoBackOrClose } from '../../../navigation';
+import { MaveloProvider } from '../../../ui-kit';
 import { toLocationSearchType, useLocationsSuggestions } from '../access';
 
 import { LocationSelectionView } from './LocationSelectionView';
@@ -14,15 +15,18 @@ export function OriginDestinationSelection() {
   // A pick has already taken effect: Cancel and Done only leave.
   const goBackOrClose = useGoBackOrClose();
 
+  // Drawn with the kit, inside the kit's provider: it stands around the quick-rate screens alone.
   return (
-    <LocationSelectionView
-      side={type}
-      searchQuery={searchQuery}
-      locations={locations}
-      onChangeSearch={setSearchQuery}
-      onSelect={handleLocationSelect}
-      onCancel={goBackOrClose}
-      onDone={goBackOrClose}
-    />
+    <MaveloProvider>
+      <LocationSelectionView
+        side={type}
+        searchQuery={searchQuery}
+        locations={locations}
+        onChangeSearch={setSearchQuery}
+        onSelect={handleLocationSelect}
+        onCancel={goBackOrClose}
+        onDone={goBackOrClose}
+      />
+    </MaveloProvider>
   );
 }

@@ -4,6 +4,7 @@ import { LocationQuery, LocationService, mapTruckTypeToEquipmentCode, type Locat
 import { useInjection } from '../../../di/react';
 import { useObservable } from '../../../lib/observable';
 import { useGoBackOrClose, useLeaveScreen } from '../../../navigation';
+import { MaveloProvider } from '../../../ui-kit';
 import { selectTruckType, useQuickRates, type TruckTypeName } from '../access';
 
 import { cardFigures, laneRateOf, placeText } from './marketRateFigures';
@@ -82,17 +83,20 @@ export function MarketRates() {
   const newSearch = useCallback(() => leaveScreen(() => locationService.clearLocations()), [locationService, leaveScreen]);
 
   const own = ownRequest !== null && ownRequest === newestRequest;
+  // Drawn with the kit, inside the kit's provider: it stands around the quick-rate screens alone.
   return (
-    <MarketRatesView
-      originText={placeText(origin)}
-      destinationText={placeText(destination)}
-      truckType={truckType}
-      figures={cardFigures(laneRate)}
-      loading={own && loading}
-      failure={own && !loading && error !== null ? (laneRate === null ? 'not-loaded' : 'not-updated') : null}
-      onBack={goBackOrClose}
-      onRefresh={refresh}
-      onNewSearch={newSearch}
-    />
+    <MaveloProvider>
+      <MarketRatesView
+        originText={placeText(origin)}
+        destinationText={placeText(destination)}
+        truckType={truckType}
+        figures={cardFigures(laneRate)}
+        loading={own && loading}
+        failure={own && !loading && error !== null ? (laneRate === null ? 'not-loaded' : 'not-updated') : null}
+        onBack={goBackOrClose}
+        onRefresh={refresh}
+        onNewSearch={newSearch}
+      />
+    </MaveloProvider>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useObservable } from '../../../lib/observable';
 import { useGoBackOrClose, useLeaveScreen } from '../../../navigation';
+import { MaveloProvider } from '../../../ui-kit';
 import { selectTruckType, setTruckType, type TruckTypeName } from '../access';
 
 import { TruckTypeView } from './TruckTypeView';
@@ -18,5 +19,10 @@ export function TruckType() {
     [leaveScreen],
   );
 
-  return <TruckTypeView truckType={truckType} onChoose={handleTruckTypeChange} onBack={goBackOrClose} />;
+  // Drawn with the kit, inside the kit's provider: it stands around the quick-rate screens alone.
+  return (
+    <MaveloProvider>
+      <TruckTypeView truckType={truckType} onChoose={handleTruckTypeChange} onBack={goBackOrClose} />
+    </MaveloProvider>
+  );
 }
