@@ -26,6 +26,9 @@ import {
   QuickRatesQuery,
   QuickRatesService,
   TrelvoLoggerTransportFactory,
+  locationsStore,
+  pathToHealStore,
+  quickRatesStore,
 } from '../core';
 import type { ProviderRecord } from '../di';
 import { InjectionProvider } from '../di/react';
@@ -40,6 +43,14 @@ export interface AppProps {
   /** Route parameters of the initial route only; anything but a plain record gives none. */
   initialParams?: unknown;
 }
+
+// The stores the screens read, made here, in the core library's order, as the composition root
+// loads: reading a store is what makes it, and on the phone an import loads only where it is first
+// used. A store made by a screen's first render restores its snapshot only after that screen has
+// subscribed to it: opened in a fresh runtime with the places kept on the device, the market rates
+// would see no places yet and never ask for the lane's rate. The to-do store is read by no screen;
+// whatever first reads it makes it.
+void [locationsStore, pathToHealStore, quickRatesStore];
 
 // Created once for the life of the runtime.
 const Stack = createNativeStackNavigator<RootStackParamList>();
