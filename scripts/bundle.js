@@ -62,8 +62,9 @@ function dropSourceMapComment(bundleFile) {
  * @param {'android' | 'ios'} platform
  * @param {string} entry
  * @param {string} outDir
- * @param {{ sourceMap?: boolean, quiet?: boolean }} [options] sourceMap: also write the bundle's source
- *   map; quiet: show Metro's output only when it fails
+ * @param {{ sourceMap?: boolean, quiet?: boolean, bytecode?: boolean }} [options] sourceMap: also write
+ *   the bundle's source map; quiet: show Metro's output only when it fails; bytecode: false skips
+ *   the Android bytecode
  * @returns {{ bundle: string, bytecode?: string, sourceMap?: string }}
  */
 function bundle(platform, entry, outDir, options = {}) {
@@ -89,7 +90,7 @@ function bundle(platform, entry, outDir, options = {}) {
     dropSourceMapComment(bundleFile);
     files.sourceMap = `${bundleFile}.map`;
   }
-  if (platform === 'android') {
+  if (platform === 'android' && options.bytecode !== false) {
     files.bytecode = join(dir, `index.${platform}.hbc`);
     compileToBytecode(bundleFile, files.bytecode);
   }
