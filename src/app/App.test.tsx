@@ -1,4 +1,6 @@
-import { renderAsync, screen, act } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, screen, act } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { GET_AUTH_TOKEN_FN, GRAPHQL_CUSTOM_HEADERS, LOG_LEVEL, LogLevel, LogService } from '../core';
@@ -14,6 +16,7 @@ import { getAccessToken } from './getAccessToken';
 
 // The process-wide container is never reset by the app itself; each test starts a fresh runtime's.
 beforeEach(() => DIContainer.reset());
+afterEach(() => jest.restoreAllMocks());
 
 /** The search field shows its placeholder 50 ms after it mounts: wait for it, so that no update lands after the test. */
 async function renderApp(props: AppProps) {
@@ -92,4 +95,35 @@ describe('App', () => {
     await renderApp({ initialRoute: Screens.OriginDestinationSelection, initialParams });
     expect(routeProps(screen.UNSAFE_getByType(OriginDestinationSelection)).route.params).toBeUndefined();
   });
+
+  it.each([
+    [Screens.PathToHealMissingDot, 'We Need Your USDOT Number'],
+    [Screens.PathToHealInsurance, 'Certificate of Insurance (COI) Request'],
+    [Screens.PathToHealInactiveDot, 'Contact the FMCSA'],
+  ])(
+    "started on %s, shows the fallback after a render failure, its button the kit's own in the library theme",
+    async (route, title) => {
+      // The app root's status bar fails until the failure has passed, as the preview's forced one does.
+      let failing = true;
+      const draw = StatusBar.prototype.render;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(StatusBar.prototype, 'render').mockImplementation(function (this: StatusBar) {
+        if (failing) throw new Error('The status bar failed');
+        return draw.call(this);
+      });
+      await renderApp({ initialRoute: route });
+
+      expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+      expect(screen.getByTestId('error-fallback-message')).toHaveTextContent('The status bar failed');
+      // No kit provider stands above the fallback: the button is contained in the library's own primary.
+      const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      expect(flat('error-fallback-retry-container')).toMatchObject({ backgroundColor: MD3LightTheme.colors.primary });
+      expect(flat('error-fallback-retry-text')).toMatchObject({ textTransform: 'uppercase' });
+
+      failing = false;
+      await fireEventAsync.press(screen.getByRole('button', { name: 'Try Again' }));
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+    },
+  );
 });
