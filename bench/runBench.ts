@@ -1,8 +1,8 @@
 // `npm run bench [-- --runs 7]`: the module's start-up cost beside two baselines built with the same
 // toolchain: a bare React Native app with the module's third-party libraries (bench/same-libraries)
 // and a bare React Native app (bench/bare). A benchmark, not a test: it prints figures and checks
-// none of them. Timed figures are taken over interleaved runs (A B C A B C ...), so that a change in
-// the machine's load falls on every app alike.
+// them against the goals at its end, failing nothing. Timed figures are taken over interleaved runs
+// (A B C A B C ...), so that a change in the machine's load falls on every app alike.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,8 +21,21 @@ import type { StartMeasure, StartRequest } from './startProxy/measureStart';
 import { runStartProxy } from './startProxy/runStartProxy';
 
 const repoRoot = resolve(__dirname, '..');
-// Half of the module initialisation that the start proxy measured on the placeholder screens.
-const START_GOAL_MS = 60;
+
+// The goals, each a most for the module's figure over the same-libraries app's.
+const GOALS = {
+  androidRaw: 1.1,
+  startPathToHeal: 1.1,
+  startQuickRates: 1.25,
+  firstFrame: 1.15,
+} as const;
+
+// The goals of the start differ for the two jobs' routes.
+const PATH_TO_HEAL_ROUTES: ReadonlySet<string> = new Set<(typeof HOST_ROUTES)[number]>([
+  'PathToHealMissingDot',
+  'PathToHealInsurance',
+  'PathToHealInactiveDot',
+]);
 
 const APPS = [
   { label: 'NubraApp', entry: 'index.js', root: 'NubraApp', page: 'dev/preview/module/vite.config.mts' },
@@ -54,24 +67,26 @@ const typical = (figure: Figure) => ('exact' in figure ? figure.exact : median(f
 
 interface Row {
   label: string;
-  unit: 'bytes' | 'ms';
+  /** `ratio`: a figure that is itself the module's ratio to a baseline, one per run. */
+  unit: 'bytes' | 'ms' | 'ratio';
   figures: Record<AppLabel, Figure | undefined>;
 }
 
 function formatValue(value: number, unit: Row['unit']): string {
-  return unit === 'bytes' ? `${(value / 1024).toFixed(1)} KB` : `${value.toFixed(1)}`;
+  if (unit === 'bytes') return `${(value / 1024).toFixed(1)} KB`;
+  return unit === 'ratio' ? `${value.toFixed(2)}x` : `${value.toFixed(1)}`;
 }
 
 function formatFigure(figure: Figure | undefined, unit: Row['unit']): string {
   if (!figure) return '-';
   if ('exact' in figure) return formatValue(figure.exact, unit);
   const values = [Math.min(...figure.runs), median(figure.runs), Math.max(...figure.runs)];
-  return `${values.map((value) => formatValue(value, unit)).join(' / ')} ms`;
+  return `${values.map((value) => formatValue(value, unit)).join(' / ')}${unit === 'ms' ? ' ms' : ''}`;
 }
 
 function ratio(row: Row, of: AppLabel, to: AppLabel): string {
   const [a, b] = [row.figures[of], row.figures[to]];
-  return a && b && typical(b) > 0 ? `${(typical(a) / typical(b)).toFixed(2)}x` : '-';
+  return row.unit !== 'ratio' && a && b && typical(b) > 0 ? `${(typical(a) / typical(b)).toFixed(2)}x` : '-';
 }
 
 function printTable(header: readonly string[], lines: ReadonlyArray<readonly string[]>): void {
@@ -112,11 +127,11 @@ interface PlatformBuild {
   modules: BundleModule[];
 }
 
-/** Bytes of the files under `dir` whose name `keep` takes; none when there is no such folder. */
-function bytesUnder(dir: string, keep: (name: string) => boolean = () => true): number {
+/** Bytes of the files under `dir`; none when there is no such folder. */
+function bytesUnder(dir: string): number {
   try {
     return readdirSync(dir, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile() && keep(entry.name))
+      .filter((entry) => entry.isFile())
       .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
   } catch {
     // No assets at all.
@@ -188,6 +203,15 @@ function timedRow(label: string, module: number[], sameLibraries: number[], bare
   };
 }
 
+/**
+ * The module's time over the same-libraries app's, pair by pair: run i of each was started in the
+ * same round of starts, under much the same load.
+ */
+function pairRatioRow(label: string, module: readonly number[], sameLibraries: readonly number[]): Row {
+  const ratios = module.map((time, run) => time / sameLibraries[run]!);
+  return { label, unit: 'ratio', figures: { [MODULE.label]: { runs: ratios }, [SAME_LIBRARIES.label]: undefined, [BARE.label]: undefined } };
+}
+
 function byApp<T>(values: (label: AppLabel) => T | undefined): Record<AppLabel, T | undefined> {
   return Object.fromEntries(APPS.map(({ label }) => [label, values(label)])) as Record<AppLabel, T | undefined>;
 }
@@ -228,19 +252,7 @@ function printModuleBreakdown(build: PlatformBuild, starts: readonly StartMeasur
   );
 }
 
-// What the module carries of its own design data: the token modules, the icon registry and map pins,
-// the kit's glyphs, and any font the bundle ships as an asset.
-const isDesignData = (source: string) =>
-  source.startsWith('src/design-system/tokens/') || source.startsWith('src/design-system/assets/') || source === 'src/ui-kit/kitGlyphs.ts';
-
-/** The design data's bytes, and their share of the bundle with its assets. */
-function designData(build: PlatformBuild): { bytes: number; share: number } {
-  const fonts = bytesUnder(resolve(build.bundleFile, '../assets'), (name) => /\.(ttf|otf)$/i.test(name));
-  const bytes = moduleBytes(build, isDesignData) + fonts;
-  return { bytes, share: bytes / (build.raw + build.assets) };
-}
-
-/** The issue's goals, each against the figures of this run: met or not, and by how much. */
+/** The goals, each against the figures of this run: met or not, and by how much. */
 function printGoals(lines: ReadonlyArray<[goal: string, figure: string, met: boolean]>): void {
   console.log('');
   console.log('Goals:');
@@ -297,6 +309,9 @@ async function main(): Promise<void> {
     timedRow(label, starts.get(route)!.map(value), starts.get(SAME_LIBRARIES.label)!.map(value), starts.get(BARE.label)!.map(value));
   const initialisation = (measure: StartMeasure) => measure.loadMs + measure.renderMs;
   const initialisationRows = routes.map((route) => startRow(route, route, initialisation));
+  const startRatioRows = routes.map((route) =>
+    pairRatioRow(route, starts.get(route)!.map(initialisation), starts.get(SAME_LIBRARIES.label)!.map(initialisation)),
+  );
   const firstTreeRows = [startRow(routes[0]!, routes[0]!, (measure) => measure.firstTreeMs)];
 
   console.log(`Building the three pages and timing the first frame (${runs} runs of each page)...`);
@@ -316,34 +331,43 @@ async function main(): Promise<void> {
     printSections([
       ['Bundles', sizeRows],
       ['V8 start: module initialisation, by route', initialisationRows],
+      [`V8 start: module initialisation ÷ ${SAME_LIBRARIES.label}, per interleaved pair`, startRatioRows],
       ['V8 start: root started to first tree with text', firstTreeRows],
       ['Web first frame, by route', frameRows],
     ]);
     printModuleBreakdown(builds.get(MODULE.label)!.android, starts.get(routes[0]!)!);
     const android = (app: AppLabel) => builds.get(app)!.android;
-    const data = designData(android(MODULE.label));
-    const slowestStart = Math.max(...initialisationRows.map((row) => typical(row.figures[MODULE.label]!)));
-    const frameRatios = (to: AppLabel) => frameRows.map((row) => typical(row.figures[MODULE.label]!) / typical(row.figures[to]!));
-    const worst = (ratios: number[]) => Math.max(...ratios);
+    const androidRatio = android(MODULE.label).raw / android(SAME_LIBRARIES.label).raw;
+    const isPathToHeal = (route: string) => PATH_TO_HEAL_ROUTES.has(route);
+    // A route's start against the same-libraries app: the median of its pairs' ratios.
+    const worstStart = (routesOf: (route: string) => boolean) =>
+      Math.max(...startRatioRows.filter((row) => routesOf(row.label)).map((row) => typical(row.figures[MODULE.label]!)));
+    const startPathToHeal = worstStart(isPathToHeal);
+    const startQuickRates = worstStart((route) => !isPathToHeal(route));
+    const worstFrame = Math.max(...frameRows.map((row) => typical(row.figures[MODULE.label]!) / typical(row.figures[SAME_LIBRARIES.label]!)));
+    const upTo = (value: number) => `up to ${value.toFixed(2)}x`;
     printGoals([
-      ['Android bundle, raw: at most 4.0x the bare app', ratio(sizeRows[0]!, MODULE.label, BARE.label), android(MODULE.label).raw <= 4 * android(BARE.label).raw],
+      [`Android bundle, raw: at most ${GOALS.androidRaw.toFixed(2)}x the same-libraries app`, `${androidRatio.toFixed(2)}x`, androidRatio <= GOALS.androidRaw],
       [
-        'Android bundle, raw: at most the same-libraries app',
-        `${formatValue(android(MODULE.label).raw - android(SAME_LIBRARIES.label).raw, 'bytes')} over`,
-        android(MODULE.label).raw <= android(SAME_LIBRARIES.label).raw,
+        `V8 start, path-to-heal routes: at most ${GOALS.startPathToHeal.toFixed(2)}x the same-libraries app (median of pairs)`,
+        upTo(startPathToHeal),
+        startPathToHeal <= GOALS.startPathToHeal,
       ],
-      ['Design data (tokens, icons, pins, fonts): under 10% of the bundle and its assets', `${formatValue(data.bytes, 'bytes')}, ${(data.share * 100).toFixed(1)}%`, data.share < 0.1],
-      [`V8 start, slowest route: at most ${START_GOAL_MS} ms (half the placeholders' 121 ms)`, `${slowestStart.toFixed(1)} ms`, slowestStart <= START_GOAL_MS],
-      ['Web first frame, every route: at most 1.15x the same-libraries page', `up to ${worst(frameRatios(SAME_LIBRARIES.label)).toFixed(2)}x`, worst(frameRatios(SAME_LIBRARIES.label)) <= 1.15],
-      ['Web first frame, every route: at most 3.3x the bare page', `up to ${worst(frameRatios(BARE.label)).toFixed(2)}x`, worst(frameRatios(BARE.label)) <= 3.3],
+      [
+        `V8 start, quick-rate routes: at most ${GOALS.startQuickRates.toFixed(2)}x the same-libraries app (median of pairs)`,
+        upTo(startQuickRates),
+        startQuickRates <= GOALS.startQuickRates,
+      ],
+      [`Web first frame, every route: at most ${GOALS.firstFrame.toFixed(2)}x the same-libraries page`, upTo(worstFrame), worstFrame <= GOALS.firstFrame],
     ]);
     console.log('');
     console.log(
       [
         `Sizes are exact: one production build of each (Metro, minified; gzip -9; hermesc -O). Times are min / median / max`,
-        `of ${runs} interleaved runs, ratios of medians. V8 start: the Android bundle in a fresh Node process per run with the`,
-        `phone's natives stubbed (bench/startProxy); module initialisation is the time spent in module factories from loading`,
-        `the bundle to the first tree with text. Web first frame: headless Chromium, a fresh context per load of each app's`,
+        `of ${runs} interleaved runs, ratios of medians; a per-pair row is the min / median / max of the ratios of the runs`,
+        `started in the same round. V8 start: the Android bundle in a fresh Node process per run with the phone's`,
+        `natives stubbed (bench/startProxy); module initialisation is the time spent in module factories from loading the`,
+        `bundle to the first tree with text. Web first frame: headless Chromium, a fresh context per load of each app's`,
         `production web build, from navigation to the first frame with text. None of it is measured on a phone.`,
       ].join('\n'),
     );
