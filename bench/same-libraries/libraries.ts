@@ -3,8 +3,8 @@
 // react-native-mmkv loads, and whose own entry has no web build), plus the entry points below a
 // package's own that the module imports. Each is taken whole, as a namespace the app reads, so that
 // no bundler drops any of it. `libraries.test.ts` keeps this list in step with package.json and src/.
-// (The Material 3 library's parts that the kit imports from their own modules are also loaded by
-// the library's entry; they are listed for the test's sake and cost the app nothing more.)
+// The Material 3 library's parts that the kit takes from their own modules are among what the
+// library's entry loads: listed as well, they cost this app nothing more.
 import * as apolloClient from '@apollo/client';
 import * as hookformYupResolver from '@hookform/resolvers/yup';
 import * as elf from '@ngneat/elf';
