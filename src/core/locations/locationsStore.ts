@@ -6,7 +6,7 @@ import { platformStorage } from '../storage';
 import { createStateLogger, entityStoreSnapshot, persistStore } from '../store';
 
 import type { Location } from './Location';
-import { locationSchema as storedLocation } from './locationSchema';
+import { locationSchema } from './locationSchema';
 
 export interface LocationsProps {
   loading: boolean;
@@ -23,11 +23,14 @@ export const locationsStore = createStore(
 );
 
 /** The one description of what the "locations" snapshot holds. */
-const locationsSnapshotSchema = entityStoreSnapshot(storedLocation, string(), {
-  origin: storedLocation.nullable().default(undefined),
-  destination: storedLocation.nullable().default(undefined),
-  recentLocations: array().of(storedLocation.defined()),
-});
+function locationsSnapshotSchema() {
+  const storedLocation = locationSchema();
+  return entityStoreSnapshot(storedLocation, string(), {
+    origin: storedLocation.nullable().default(undefined),
+    destination: storedLocation.nullable().default(undefined),
+    recentLocations: array().of(storedLocation.defined()),
+  });
+}
 
 export const locationsPersist = persistStore(locationsStore, 'locations', platformStorage, locationsSnapshotSchema);
 

@@ -20,44 +20,46 @@ export const quickRatesStore = createStore(
   }),
 );
 
-const storedGeoLocation: ObjectSchema<GeoLocation> = object({
-  id: string().defined(),
-  city: string().defined(),
-  state: string().defined(),
-  latitude: number().defined(),
-  longitude: number().defined(),
-});
-
-const storedRateRange: ObjectSchema<RateRange> = object({
-  average: number().defined(),
-  low: number().defined(),
-  high: number().defined(),
-});
-
-const storedQuickRate: ObjectSchema<QuickRate> = object({
-  id: string().defined(),
-  geoOrigin: storedGeoLocation.defined(),
-  geoDestination: storedGeoLocation.defined(),
-  currentLaneRate: number().defined(),
-  equipmentTypes: array().of(string().defined()),
-  type: string().oneOf(['spot', 'contract'] as const).defined(),
-  equipmentClasses: array().of(string().defined()),
-  distance: number(),
-  perMileRate: storedRateRange.default(undefined),
-  totalTripRate: storedRateRange.default(undefined),
-  numberOfCompanies: number(),
-  numberOfReports: number(),
-  daysBack: number(),
-  fuelSurcharge: number(),
-});
-
 /** The one description of what the "quickRates" snapshot holds. */
-const quickRatesSnapshotSchema = entityStoreSnapshot(storedQuickRate, string(), {
-  lastUpdated: number().nullable(),
-  spotRate: storedQuickRate.nullable().default(undefined),
-  contractRate: storedQuickRate.nullable().default(undefined),
-  // Nothing reads inside it; any value that JSON holds will do.
-  alternateRoutes: mixed().nullable(),
-});
+function quickRatesSnapshotSchema() {
+  const storedGeoLocation: ObjectSchema<GeoLocation> = object({
+    id: string().defined(),
+    city: string().defined(),
+    state: string().defined(),
+    latitude: number().defined(),
+    longitude: number().defined(),
+  });
+
+  const storedRateRange: ObjectSchema<RateRange> = object({
+    average: number().defined(),
+    low: number().defined(),
+    high: number().defined(),
+  });
+
+  const storedQuickRate: ObjectSchema<QuickRate> = object({
+    id: string().defined(),
+    geoOrigin: storedGeoLocation.defined(),
+    geoDestination: storedGeoLocation.defined(),
+    currentLaneRate: number().defined(),
+    equipmentTypes: array().of(string().defined()),
+    type: string().oneOf(['spot', 'contract'] as const).defined(),
+    equipmentClasses: array().of(string().defined()),
+    distance: number(),
+    perMileRate: storedRateRange.default(undefined),
+    totalTripRate: storedRateRange.default(undefined),
+    numberOfCompanies: number(),
+    numberOfReports: number(),
+    daysBack: number(),
+    fuelSurcharge: number(),
+  });
+
+  return entityStoreSnapshot(storedQuickRate, string(), {
+    lastUpdated: number().nullable(),
+    spotRate: storedQuickRate.nullable().default(undefined),
+    contractRate: storedQuickRate.nullable().default(undefined),
+    // Nothing reads inside it; any value that JSON holds will do.
+    alternateRoutes: mixed().nullable(),
+  });
+}
 
 export const quickRatesPersist = persistStore(quickRatesStore, 'quickRates', platformStorage, quickRatesSnapshotSchema);

@@ -33,7 +33,7 @@ describe('persistStore over web local storage', () => {
     );
 
     const schema = object({ loading: boolean(), error: string().nullable(), activeId: number().nullable() });
-    persistStore(store, 'todos', createWebLocalStorageStrategy(web), schema);
+    persistStore(store, 'todos', createWebLocalStorageStrategy(web), () => schema);
 
     expect(store.getValue()).toEqual({ loading: false, error: null, activeId: 7 });
     expect(web.writes).toEqual([]);
@@ -94,7 +94,7 @@ describe('persistStore when a save fails', () => {
       { name: 'counts' },
       withProps<{ loading: boolean; error: string | null; count: number }>({ loading: false, error: null, count: 0 }),
     );
-    persistStore(store, 'counts', storageOver(held), object({ count: number() }));
+    persistStore(store, 'counts', storageOver(held), () => object({ count: number() }));
     await settle();
 
     store.update((state) => ({ ...state, count: 1 }));

@@ -14,13 +14,14 @@ export type PersistHandle = ReturnType<typeof persistState>;
 function restorableSnapshot(
   storage: StateStorage,
   key: string,
-  schema: SnapshotSchema,
+  describe: () => SnapshotSchema,
 ): Observable<Record<string, unknown> | null> {
   return defer(() => from(storage.getItem<Record<string, unknown>>(key))).pipe(
     map((value: unknown) => {
       if (value === null || value === undefined || value === '') {
         return null;
       }
+      const schema = describe();
       const snapshot = schema.validateSync(value, { strict: true }) as Record<string, unknown>;
       const restored = Object.keys(schema.fields)
         .filter((property) => !RUN_PROPERTIES.has(property) && snapshot[property] !== undefined)
@@ -50,16 +51,20 @@ function savedOrWarned(storage: StateStorage, key: string, value: Record<string,
 
 /**
  * Restores the snapshot stored under the key once, then saves every new state whole under it.
- * Runs wherever the app runs, not only in a browser window.
+ * Runs wherever the app runs, not only in a browser window. The snapshot's schema is made by
+ * `describeSnapshot` when there is a snapshot to check: the stores are made as the app starts, and
+ * a start with nothing stored need not build a schema.
  */
 export function persistStore<S extends Store>(
   store: S,
   key: string,
   storage: StateStorage,
-  schema: SnapshotSchema,
+  describeSnapshot: () => SnapshotSchema,
 ): PersistHandle {
+  let schema: SnapshotSchema | undefined;
+  const described = () => (schema ??= describeSnapshot());
   const guarded: StateStorage = {
-    getItem: <T>(itemKey: string) => restorableSnapshot(storage, itemKey, schema) as Observable<T | null>,
+    getItem: <T>(itemKey: string) => restorableSnapshot(storage, itemKey, described) as Observable<T | null>,
     setItem: (itemKey, value) => savedOrWarned(storage, itemKey, value),
     removeItem: (itemKey) => storage.removeItem(itemKey),
   };

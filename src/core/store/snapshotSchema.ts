@@ -20,9 +20,9 @@ export type SnapshotSchema = ObjectSchema<AnyObject>;
  * request that was running when the app stopped is not running now, and an error belongs to the
  * run that had it.
  */
-const RUN_SHAPE = { loading: boolean(), error: string().nullable() };
+const runShape = () => ({ loading: boolean(), error: string().nullable() });
 
-export const RUN_PROPERTIES: ReadonlySet<string> = new Set(Object.keys(RUN_SHAPE));
+export const RUN_PROPERTIES: ReadonlySet<string> = new Set(['loading', 'error']);
 
 /** A record of entity id → entity, each entity matching its schema. */
 function entityRecord(entity: Schema) {
@@ -55,7 +55,7 @@ function entitiesMatchIds(snapshot: AnyObject | undefined): boolean {
  * restored at all.
  */
 export function entityStoreSnapshot(entity: Schema, id: Schema, properties: ObjectShape): SnapshotSchema {
-  const shape = { entities: entityRecord(entity), ids: array().of(id.defined()), ...RUN_SHAPE, ...properties };
+  const shape = { entities: entityRecord(entity), ids: array().of(id.defined()), ...runShape(), ...properties };
   return object(shape).test(
     'entities-match-ids',
     'entities and ids do not hold the same entities',

@@ -23,17 +23,16 @@ export const todosStore = createStore(
 const storedTodoId = () =>
   mixed<Todo['id']>((value): value is Todo['id'] => typeof value === 'number' || typeof value === 'string');
 
-const storedTodo = object({
-  id: storedTodoId().defined(),
-  userId: storedTodoId().defined(),
-  title: string(),
-  completed: boolean().defined(),
-});
-
 /** The one description of what the "todos" snapshot holds. */
-const todosSnapshotSchema = entityStoreSnapshot(storedTodo, storedTodoId(), {
-  activeId: storedTodoId().nullable(),
-});
+function todosSnapshotSchema() {
+  const storedTodo = object({
+    id: storedTodoId().defined(),
+    userId: storedTodoId().defined(),
+    title: string(),
+    completed: boolean().defined(),
+  });
+  return entityStoreSnapshot(storedTodo, storedTodoId(), { activeId: storedTodoId().nullable() });
+}
 
 export const todosPersist = persistStore(todosStore, 'todos', platformStorage, todosSnapshotSchema);
 
