@@ -15,8 +15,13 @@ const QUICK_RATES = [Screens.OriginDestinationSelection, Screens.TruckType, Scre
 
 const KIT_LIBRARY = 'node_modules/react-native-paper/';
 const TOKENS = 'src/design-system/tokens/';
-// The stores the screens read; the to-do store is read by none.
-const STORES = ['src/core/locations/locationsStore.ts', 'src/core/path-to-heal/pathToHealStore.ts', 'src/core/quick-rates/quickRatesStore.ts'];
+// The core library's four stores.
+const STORES = [
+  'src/core/locations/locationsStore.ts',
+  'src/core/path-to-heal/pathToHealStore.ts',
+  'src/core/demo/todos/todosStore.ts',
+  'src/core/quick-rates/quickRatesStore.ts',
+];
 
 let bundled: string[];
 /** The source files whose module factories ran before the route's first tree with text. */
@@ -61,7 +66,7 @@ describe('a start on the phone', () => {
     expect(initialised.get(route)!.filter((source) => source.startsWith(TOKENS))).toEqual([`${TOKENS}families/newer/colors.ts`]);
   });
 
-  it.each([...QUICK_RATES, ...PATH_TO_HEAL])('on %s makes the stores the screens read', (route) => {
+  it.each([...QUICK_RATES, ...PATH_TO_HEAL])('on %s makes the core library\'s four stores', (route) => {
     expect(STORES.filter((store) => !initialised.get(route)!.includes(store))).toEqual([]);
   });
 

@@ -29,6 +29,7 @@ import {
   locationsStore,
   pathToHealStore,
   quickRatesStore,
+  todosStore,
 } from '../core';
 import type { ProviderRecord } from '../di';
 import { InjectionProvider } from '../di/react';
@@ -44,13 +45,13 @@ export interface AppProps {
   initialParams?: unknown;
 }
 
-// The stores the screens read, made here, in the core library's order, as the composition root
-// loads: reading a store is what makes it, and on the phone an import loads only where it is first
-// used. A store made by a screen's first render restores its snapshot only after that screen has
-// subscribed to it: opened in a fresh runtime with the places kept on the device, the market rates
-// would see no places yet and never ask for the lane's rate. The to-do store is read by no screen;
-// whatever first reads it makes it.
-void [locationsStore, pathToHealStore, quickRatesStore];
+// The core library's four stores, made here in its order as the composition root loads, whatever
+// the route: on the phone an import loads only where it is first used, so a store would otherwise
+// be made by the first screen that reads it (or never), its first state line and its restore coming
+// late. A store made by a screen's first render restores its snapshot only after that screen has
+// subscribed: the market rates, opened in a fresh runtime with the places kept on the device, would
+// see no places yet and never ask for the lane's rate.
+void [locationsStore, pathToHealStore, todosStore, quickRatesStore];
 
 // Created once for the life of the runtime.
 const Stack = createNativeStackNavigator<RootStackParamList>();
