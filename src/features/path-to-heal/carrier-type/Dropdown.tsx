@@ -29,6 +29,8 @@ import {
   colorMobileTextBasicsLabels,
   colorMobileTextBasicsPlaceholder,
   colorTrelvoGrey900,
+} from '../../../design-system/tokens/families/newer/colors';
+import {
   measureMobileLineHeightAndroidBodyMedium,
   measureMobileSizeIOsBody,
   measureMobileSizing300,
@@ -36,7 +38,7 @@ import {
   measureMobileSpacing200,
   measureMobileSpacing250,
   measureMobileSpacing300,
-} from '../../../design-system/tokens/tokenSet';
+} from '../../../design-system/tokens/families/newer/measures';
 import { useMountedRef } from '../shared';
 
 /** One row of the list: `label` is shown, `value` is compared with the field's value. */

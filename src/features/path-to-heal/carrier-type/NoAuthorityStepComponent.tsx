@@ -5,7 +5,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { LogService } from '../../../core';
 import { MvButton, MvFormField, MvInputField, MvRadio, MvRadioGroup, MvTypography } from '../../../design-system';
 import type { ThemeMode } from '../../../design-system';
-import { measureMobileSpacing300, measureMobileSpacing500 } from '../../../design-system/tokens/tokenSet';
+import {
+  measureMobileSpacing300,
+  measureMobileSpacing500,
+} from '../../../design-system/tokens/families/newer/measures';
 import { useInjection } from '../../../di/react';
 import { trackCarrierTypeModalDisplayed, trackSubmittedCarrierType } from '../analytics';
 import { getPrimaryColor, PathToHealHeader, pathToHealCommonStyles } from '../frame';

@@ -1,6 +1,7 @@
 import { MvIcon } from '../../../design-system';
 import type { ThemeMode } from '../../../design-system';
-import { colorGrey000, colorMobileTextIconSecondary, measureMobileSizing300 } from '../../../design-system/tokens/tokenSet';
+import { colorGrey000, colorMobileTextIconSecondary } from '../../../design-system/tokens/families/newer/colors';
+import { measureMobileSizing300 } from '../../../design-system/tokens/families/newer/measures';
 
 import { Dropdown } from './Dropdown';
 import type { DropdownItem } from './Dropdown';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 
 import { useSafeAreaInsets, useTheme } from '../../../design-system';
-import { colorGrey1000, colorWebFillMainPrimary } from '../../../design-system/tokens/tokenSet';
+import { colorGrey1000, colorWebFillMainPrimary } from '../../../design-system/tokens/families/newer/colors';
 import { PathToHealOpeningProvider } from '../opening';
 
 import { KeyboardAvoidingScrollView, type SafeAreaEdge } from './KeyboardAvoidingScrollView';

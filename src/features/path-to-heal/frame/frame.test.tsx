@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hostSimulator } from '../../../../dev/host-simulator';
 import { MvIcon, MvTypography, SafeAreaView, type ThemeMode } from '../../../design-system';
 import { AA, contrastRatio } from '../../../design-system/testing/contrastRatio';
-import { colorGrey1000, colorWebFillMainPrimary } from '../../../design-system/tokens/tokenSet';
+import { colorGrey1000, colorWebFillMainPrimary } from '../../../design-system/tokens/families/newer/colors';
 import { renderScreen, renderView } from '../../testing';
 import {
   getErrorCardColor,

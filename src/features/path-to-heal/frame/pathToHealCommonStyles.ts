@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import {
   colorWebBorderContainerPrimary,
   colorWebBorderContainerTertiary,
-} from '../../../design-system/tokens/tokenSet';
+} from '../../../design-system/tokens/families/newer/colors';
 
 /** The one style sheet the path-to-heal views share. */
 export const pathToHealCommonStyles = StyleSheet.create({

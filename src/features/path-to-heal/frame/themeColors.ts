@@ -12,7 +12,7 @@ import {
   colorTrelvoGrey,
   colorWebColorTrelvoBlue50,
   colorWebColorTrelvoBlue800,
-} from '../../../design-system/tokens/tokenSet';
+} from '../../../design-system/tokens/families/newer/colors';
 
 /** The dark value for the mode "dark", the light value for any other mode, an absent one too. */
 export function getThemeColor(mode: ThemeMode | undefined, light: string, dark: string): string {

@@ -1,5 +1,5 @@
 import { MvTypography, type ThemeMode } from '../../../design-system';
-import { colorSuccess500 } from '../../../design-system/tokens/tokenSet';
+import { colorSuccess500 } from '../../../design-system/tokens/families/newer/colors';
 import { PathToHealHeader } from '../frame';
 
 export interface InsuranceSentViewProps {

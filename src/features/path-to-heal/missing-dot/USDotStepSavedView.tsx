@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { MvButton, MvTypography, type ThemeMode } from '../../../design-system';
-import { colorSuccess500 } from '../../../design-system/tokens/tokenSet';
+import { colorSuccess500 } from '../../../design-system/tokens/families/newer/colors';
 import { PathToHealHeader, pathToHealCommonStyles } from '../frame';
 
 export interface USDotStepSavedViewProps {
