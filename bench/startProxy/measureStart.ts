@@ -13,6 +13,8 @@ export interface StartRequest {
   /** The registered root the host starts, and the properties it starts it with. */
   root: string;
   initialProps: Record<string, unknown>;
+  /** Host modules the stubbed host leaves out. */
+  missingHostModules?: string[];
 }
 
 export interface StartMeasure {
@@ -31,7 +33,7 @@ type Define = (factory: Factory, id: number, dependencyMap: unknown) => void;
 
 const FIRST_TREE_TIMEOUT_MS = 30_000;
 
-export async function measureStart({ bundle, root, initialProps }: StartRequest): Promise<StartMeasure> {
+export async function measureStart({ bundle, root, initialProps, missingHostModules }: StartRequest): Promise<StartMeasure> {
   const code = readFileSync(bundle, 'utf8');
   // What the JavaScript reports as an error fails the start: a broken start is not timed.
   const errors: string[] = [];
@@ -53,7 +55,7 @@ export async function measureStart({ bundle, root, initialProps }: StartRequest)
     // No request leaves the process; none is answered.
     fetch: () => new Promise(() => undefined),
   };
-  const { committed } = installNativeStubs(sandbox, (message) => errors.push(message));
+  const { committed } = installNativeStubs(sandbox, (message) => errors.push(message), missingHostModules);
 
   // Every module factory runs through this wrapper; time counts once, at the outermost factory, so
   // nested initialisation is not counted twice.
@@ -101,7 +103,12 @@ export async function measureStart({ bundle, root, initialProps }: StartRequest)
   const registry = sandbox.RN$AppRegistry as { runApplication(name: string, parameters: object): void } | undefined;
   if (!registry) throw new Error(`${bundle} set no AppRegistry`);
   const started = performance.now();
-  registry.runApplication(root, { rootTag: 1, initialProps, fabric: true, concurrentRoot: true });
+  try {
+    registry.runApplication(root, { rootTag: 1, initialProps, fabric: true, concurrentRoot: true });
+  } catch (error) {
+    // What the runtime reported on the way says why; the throw itself is often only its echo.
+    throw new Error(`${root} failed to start: ${[...errors, String(error)].join('; ')}`);
+  }
   let timer: NodeJS.Timeout | undefined;
   await Promise.race([
     committed,

@@ -98,7 +98,11 @@ export interface FirstCommit {
  * tree with text: the first frame that shows the started screen. `onError` hears every exception
  * the JavaScript reports to the native side.
  */
-export function installNativeStubs(sandbox: Record<string, unknown>, onError: (message: string) => void): FirstCommit {
+export function installNativeStubs(
+  sandbox: Record<string, unknown>,
+  onError: (message: string) => void,
+  missingHostModules: ReadonlyArray<string> = [],
+): FirstCommit {
   let resolveCommit!: () => void;
   const committed = new Promise<void>((resolve) => {
     resolveCommit = resolve;
@@ -121,6 +125,7 @@ export function installNativeStubs(sandbox: Record<string, unknown>, onError: (m
   const ownModules: Record<string, Stub> = { ExceptionsManager: exceptionsManager, NitroModules: nitroModules };
   const modules = new Map<string, Stub>();
   const turboModule = (name: string): unknown => {
+    if (missingHostModules.includes(name)) return null;
     if (name in hostModules) return hostModules[name as keyof HostModules];
     let module = modules.get(name);
     if (!module) {

@@ -23,16 +23,18 @@ const STORES = [
   'src/core/quick-rates/quickRatesStore.ts',
 ];
 
+const outDir = mkdtempSync(join(tmpdir(), 'nubra-route-start-'));
 let bundled: string[];
+let bundleFile: string;
 /** The source files whose module factories ran before the route's first tree with text. */
 let initialised: Map<Screens, string[]>;
 
 beforeAll(() => {
-  const outDir = mkdtempSync(join(tmpdir(), 'nubra-route-start-'));
   // The build's size line is not the test's news.
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   try {
     const files = bundle('android', resolve(repoRoot, 'index.js'), outDir, { sourceMap: true, quiet: true, bytecode: false });
+    bundleFile = files.bundle;
     const modules = readBundleModules(files.bundle, files.sourceMap!, repoRoot);
     const sourceOf = new Map(modules.map((module) => [module.id, module.source]));
     const starts = runStartProxy(
@@ -45,9 +47,10 @@ beforeAll(() => {
     );
   } finally {
     log.mockRestore();
-    rmSync(outDir, { recursive: true, force: true });
   }
 }, 300_000);
+
+afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 const ofKitLibrary = (route: Screens) => initialised.get(route)!.filter((source) => source.startsWith(KIT_LIBRARY));
 
@@ -69,6 +72,16 @@ describe('a start on the phone', () => {
   it.each([...QUICK_RATES, ...PATH_TO_HEAL])('on %s makes the core library\'s four stores', (route) => {
     expect(STORES.filter((store) => !initialised.get(route)!.includes(store))).toEqual([]);
   });
+
+  it.each(['NativeKeyValueStore', 'NativeSegmentAnalytics'])(
+    'fails on a path-to-heal route and on a quick-rate route when the host lacks %s, which one of them never calls',
+    (missing) => {
+      for (const route of [Screens.PathToHealInactiveDot, Screens.TruckType]) {
+        const start = { bundle: bundleFile, root: 'NubraApp', initialProps: { initialRoute: route }, missingHostModules: [missing] };
+        expect(() => runStartProxy([[route, start]], 1)).toThrow(`does not provide the native module "${missing}"`);
+      }
+    },
+  );
 
   it('carries no map pin: no screen draws one', () => {
     expect(bundled.filter((source) => source.startsWith('src/design-system/assets/'))).toEqual([

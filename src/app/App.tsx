@@ -32,6 +32,7 @@ import {
   todosStore,
 } from '../core';
 import type { ProviderRecord } from '../di';
+import { REQUIRED_HOST_MODULE_NAMES, requireHostModule } from '../host';
 import { InjectionProvider } from '../di/react';
 import { HttpClient } from '../lib/http';
 import { AppRoot, ErrorBoundaryProvider } from './index';
@@ -52,6 +53,11 @@ export interface AppProps {
 // subscribed: the market rates, opened in a fresh runtime with the places kept on the device, would
 // see no places yet and never ask for the lane's rate.
 void [locationsStore, pathToHealStore, todosStore, quickRatesStore];
+
+// Every module the host must provide, looked up as the composition root loads: on the phone an import
+// loads where it is first used, and a host without one must fail to start on every route, not only
+// once a screen that calls it shows.
+REQUIRED_HOST_MODULE_NAMES.forEach((name) => requireHostModule(name));
 
 // Created once for the life of the runtime.
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -28,3 +28,12 @@ export const HOST_MODULE_NAMES: ReadonlyArray<HostModuleName> = [
   'NativePathToHealCloseButton',
   'NativeKeyValueStore',
 ];
+
+/** The modules the host must provide: without any one of them the module does not start. */
+export const REQUIRED_HOST_MODULE_NAMES: ReadonlyArray<HostModuleName> = [
+  'NativeAuthTokenMgmt',
+  'NativeStorageSync',
+  'NativeSegmentAnalytics',
+  'NativePathToHealCloseButton',
+  'NativeKeyValueStore',
+];

@@ -1,4 +1,4 @@
-export { HOST_MODULE_NAMES } from './HostModules';
+export { HOST_MODULE_NAMES, REQUIRED_HOST_MODULE_NAMES } from './HostModules';
 export type { HostModuleName, HostModules } from './HostModules';
 export { optionalHostModule, requireHostModule } from './hostModuleLookup';
 export type { AccessTokenResult, NativeAuthTokenMgmtModule } from './NativeAuthTokenMgmtModule';
