@@ -1,7 +1,4 @@
-import { requireHostModule } from '../../../host';
-
-// Looked up when the feature loads: the host must provide its close module.
-const closeModule = requireHostModule('NativePathToHealCloseButton');
+import { closeHostScreen } from '../../../navigation';
 
 /**
  * Asks the host to close the screen, and tells whether the request reached it. A throw from the
@@ -9,11 +6,5 @@ const closeModule = requireHostModule('NativePathToHealCloseButton');
  * is still usable as it is.
  */
 export function closePathToHealScreen(): boolean {
-  try {
-    closeModule.closeModal();
-    return true;
-  } catch (error) {
-    console.error('Error closing activity:', error);
-    return false;
-  }
+  return closeHostScreen('Error closing activity:');
 }
