@@ -7,8 +7,6 @@ import { GET_AUTH_TOKEN_FN, GRAPHQL_CUSTOM_HEADERS, LOG_LEVEL, LogLevel, LogServ
 import { DIContainer } from '../di';
 import { MarketRates, OriginDestinationSelection, TruckType } from '../features/quick-rates';
 import { PathToHeal, PathToHealInactive, PathToHealInsurance } from '../features/path-to-heal';
-// The real screens draw most texts without a weight; their test support hides that one warning.
-import '../features/testing';
 import { Screens } from '../navigation';
 
 import { App, type AppProps } from './App';
